@@ -1,0 +1,41 @@
+import { APIResponseErrorHandler } from './APIResponseErrorHandler';
+import { APIResult } from './APIResult';
+import type { Reply } from './CallHeader';
+import { decodeJson, JsonReader, type JsonValue } from './json';
+
+/** A list operation: the list under `key` of a 200 reply; an empty list for anything else. */
+export async function listOf<T>(
+  send: () => Promise<Reply>,
+  key: string,
+  read: (element: JsonValue) => T,
+): Promise<T[]> {
+  try {
+    const reply = await send();
+    if (reply.status !== 200) return [];
+    return JsonReader.of(decodeJson(reply.body)).list(key, read);
+  } catch {
+    return [];
+  }
+}
+
+/** A result operation: `onReply` reads the reply; any failure on the way becomes a failed result
+ * (the `parseError` one unless the operation gives its own). */
+export async function resultOf<T = JsonValue>(
+  send: () => Promise<Reply>,
+  onReply: (reply: Reply) => APIResult<T> | Promise<APIResult<T>>,
+  onError: (error: unknown) => APIResult<T> = APIResponseErrorHandler.parseError,
+): Promise<APIResult<T>> {
+  try {
+    return await onReply(await send());
+  } catch (e) {
+    return onError(e);
+  }
+}
+
+/** The decoded body of a 200 reply kept as `data`; other statuses fail with the status and `text`. */
+export function dataOr(text: string): (reply: Reply) => APIResult {
+  return (reply) =>
+    reply.status === 200
+      ? APIResult.ok(decodeJson(reply.body))
+      : APIResult.fail(reply.status, text);
+}

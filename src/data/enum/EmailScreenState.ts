@@ -1,0 +1,5 @@
+export enum EmailScreenState {
+  initial = 'EmailScreenState.initial',
+  success = 'EmailScreenState.success',
+  error = 'EmailScreenState.error',
+}

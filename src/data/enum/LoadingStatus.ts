@@ -1,0 +1,5 @@
+export enum LoadingStatus {
+  completed = 'LoadingStatus.completed',
+  populating = 'LoadingStatus.populating',
+  empty = 'LoadingStatus.empty',
+}

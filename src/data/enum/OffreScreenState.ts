@@ -1,0 +1,5 @@
+export enum OffreScreenState {
+  loading = 'OffreScreenState.loading',
+  empty = 'OffreScreenState.empty',
+  completed = 'OffreScreenState.completed',
+}

@@ -1,0 +1,5 @@
+export enum ProfileScreenState {
+  initial = 'ProfileScreenState.initial',
+  loaded = 'ProfileScreenState.loaded',
+  error = 'ProfileScreenState.error',
+}

@@ -1,0 +1,5 @@
+export enum SendOTPScreenState {
+  initial = 'SendOTPScreenState.initial',
+  success = 'SendOTPScreenState.success',
+  error_otp = 'SendOTPScreenState.error_otp',
+}

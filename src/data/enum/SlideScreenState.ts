@@ -1,0 +1,4 @@
+export enum SlideScreenState {
+  initial = 'SlideScreenState.initial',
+  success = 'SlideScreenState.success',
+}

@@ -1,0 +1,16 @@
+import { JsonReader, type JsonValue } from '../api/json';
+
+export class BonusDetails {
+  minuteOffre?: string;
+  minuteReste?: string;
+  expire?: string;
+
+  static fromJson(json: JsonValue): BonusDetails {
+    const r = JsonReader.of(json);
+    const b = new BonusDetails();
+    b.minuteOffre = r.text('minuteOffre');
+    b.minuteReste = r.text('minuteReste');
+    b.expire = r.text('expire');
+    return b;
+  }
+}

@@ -1,0 +1,60 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from './ChangeNotifier';
+
+export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+
+/** Application-wide holders, each made at its first lookup and kept for the life of the registry. */
+export class HolderRegistry {
+  private readonly made = new Map<HolderClass, ChangeNotifier>();
+  private readonly known: ReadonlySet<HolderClass>;
+
+  constructor(classes: readonly HolderClass[]) {
+    this.known = new Set(classes);
+  }
+
+  lookup<T extends ChangeNotifier>(cls: HolderClass<T>): T {
+    let holder = this.made.get(cls);
+    if (!holder) {
+      if (!this.known.has(cls)) throw new Error(`${cls.name} is not registered`);
+      holder = new cls();
+      this.made.set(cls, holder);
+    }
+    return holder as T;
+  }
+}
+
+const RegistryContext = createContext<HolderRegistry | null>(null);
+
+export function RegistryProvider({
+  registry,
+  children,
+}: {
+  registry: HolderRegistry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+function useRegistry(): HolderRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('No holder registry above this component');
+  return registry;
+}
+
+/** Looks a holder up without subscribing: for start steps and handlers. */
+export function useRead<T extends ChangeNotifier>(cls: HolderClass<T>): T {
+  return useRegistry().lookup(cls);
+}
+
+/** Looks a holder up and re-renders the component at each of its notifications. */
+export function useWatch<T extends ChangeNotifier>(cls: HolderClass<T>): T {
+  const holder = useRead(cls);
+  useSyncExternalStore(
+    (onChange) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    () => holder.version,
+  );
+  return holder;
+}

@@ -1,0 +1,4 @@
+import type { Route } from '../types';
+import { authRoutes } from './auth';
+
+export const routes: Route[] = [...authRoutes];

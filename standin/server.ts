@@ -1,0 +1,223 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import { routes } from './routes';
+import { StandinState } from './state';
+import type { ScriptedReply, StandinRequest } from './types';
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** Enables the control interface (scripted replies, request log). Tests only. */
+  control?: boolean;
+  /** Serves the exported web build from this folder for any path outside /api/. */
+  webRoot?: string;
+}
+
+export interface Standin {
+  url: string;
+  state: StandinState;
+  control: StandinControl;
+  close(): Promise<void>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+export class StandinControl {
+  private readonly scripted = new Map<string, ScriptedReply[]>();
+  readonly requests: RecordedRequest[] = [];
+  /** Set by expireNextSignedIn: the next signed-in request answers 402 with this fresh token. */
+  pendingRefresh = 0;
+
+  /** The next request to this path (e.g. "/api/compte") answers with the reply given. */
+  script(path: string, ...replies: ScriptedReply[]): void {
+    this.scripted.set(path, [...(this.scripted.get(path) ?? []), ...replies]);
+  }
+
+  /** The next `times` signed-in requests answer 402 with a fresh token in "code". */
+  expireNextSignedIn(times = 1): void {
+    this.pendingRefresh += times;
+  }
+
+  take(path: string): ScriptedReply | undefined {
+    const queue = this.scripted.get(path);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.scripted.delete(path);
+    return next;
+  }
+
+  last(path: string): RecordedRequest | undefined {
+    return this.requests.filter((r) => r.path === path).at(-1);
+  }
+
+  reset(): void {
+    this.scripted.clear();
+    this.requests.length = 0;
+    this.pendingRefresh = 0;
+  }
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'content-type, accept, authorization',
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+};
+
+function send(res: ServerResponse, code: number, body: string, type = 'application/json') {
+  res.writeHead(code, { ...CORS, 'content-type': type });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, code: number, json: unknown) {
+  send(res, code, JSON.stringify(json), 'application/json; charset=utf-8');
+}
+
+function serveFile(res: ServerResponse, root: string, urlPath: string) {
+  const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  let file = join(root, rel);
+  if (!file.startsWith(root + sep) && file !== root)
+    return send(res, 403, 'forbidden', 'text/plain');
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseBody(text: string): Record<string, unknown> {
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v)
+      ? (v as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+export function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const state = new StandinState();
+  const control = new StandinControl();
+  const sockets = new Set<Socket>();
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://standin');
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    const bodyText = await readBody(req);
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+
+    if (options.control && path.startsWith('/__control/')) {
+      if (path === '/__control/script' && req.method === 'POST') {
+        const { path: target, reply } = parseBody(bodyText) as {
+          path: string;
+          reply: ScriptedReply;
+        };
+        control.script(target, reply);
+        return sendJson(res, 200, { ok: true });
+      }
+      if (path === '/__control/expire') {
+        control.expireNextSignedIn();
+        return sendJson(res, 200, { ok: true });
+      }
+      if (path === '/__control/requests') return sendJson(res, 200, control.requests);
+      if (path === '/__control/reset') {
+        control.reset();
+        return sendJson(res, 200, { ok: true });
+      }
+      return sendJson(res, 404, {});
+    }
+
+    if (!path.startsWith('/api/')) {
+      if (options.webRoot) return serveFile(res, options.webRoot, path);
+      return sendJson(res, 404, { message: 'not found' });
+    }
+
+    const request: StandinRequest = {
+      method: req.method ?? 'GET',
+      path,
+      headers,
+      bodyText,
+      body: parseBody(bodyText),
+    };
+    if (options.control) control.requests.push({ method: request.method, path, headers, bodyText });
+
+    const route = routes.find((r) => r.path === path && r.method === request.method);
+    if (!route) return sendJson(res, 404, { message: 'not found' });
+
+    let nd = '';
+    if (route.signedIn) {
+      const token = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
+      const owner = token === undefined ? undefined : state.tokens.get(token);
+      if (owner === undefined) return sendJson(res, 401, { message: 'Unauthenticated' });
+      nd = owner;
+      if (control.pendingRefresh > 0) {
+        control.pendingRefresh--;
+        state.tokens.delete(token!);
+        return sendJson(res, 402, { code: state.issueToken(owner), message: 'Token refreshed' });
+      }
+    }
+
+    const scripted = control.take(path);
+    if (scripted) {
+      if ('drop' in scripted) return req.socket.destroy();
+      if ('raw' in scripted)
+        return send(res, scripted.status, scripted.raw, scripted.contentType ?? 'text/plain');
+      return sendJson(res, scripted.status, scripted.json);
+    }
+
+    const reply = route.handle(request, { state, nd });
+    sendJson(res, reply.status, reply.json);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { message: String(e) });
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        state,
+        control,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const s of sockets) s.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

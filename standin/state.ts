@@ -1,0 +1,21 @@
+import { randomBytes } from 'node:crypto';
+import { type Account, demoAccounts } from './accounts';
+
+/** Everything the stand-in remembers; made anew for each server, so tests do not share it. */
+export class StandinState {
+  readonly accounts = new Map<string, Account>(demoAccounts().map((a) => [a.nd, a]));
+  /** Bearer token -> line number of its session. */
+  readonly tokens = new Map<string, string>();
+  /** Free-form storage for the route modules (codes sent, requests made ...). */
+  readonly memo = new Map<string, unknown>();
+
+  issueToken(nd: string): string {
+    const token = `tok-${randomBytes(12).toString('hex')}`;
+    this.tokens.set(token, nd);
+    return token;
+  }
+
+  account(nd: string): Account | undefined {
+    return this.accounts.get(nd);
+  }
+}
