@@ -1,0 +1,5 @@
+import type { AppLocalizations } from '../AppLocalizations';
+
+export const common: AppLocalizations['common'] = {
+  title: 'Dorvani',
+};
