@@ -167,10 +167,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     if (options.control) control.requests.push({ method: request.method, path, headers, bodyText });
 
     const route = routes.find((r) => r.path === path && r.method === request.method);
-    if (!route) return sendJson(res, 404, { message: 'not found' });
 
     let nd = '';
-    if (route.signedIn) {
+    if (route?.signedIn) {
       const token = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
       const owner = token === undefined ? undefined : state.tokens.get(token);
       if (owner === undefined) return sendJson(res, 401, { message: 'Unauthenticated' });
@@ -190,6 +189,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return sendJson(res, scripted.status, scripted.json);
     }
 
+    if (!route) return sendJson(res, 404, { message: 'not found' });
     const reply = route.handle(request, { state, nd });
     sendJson(res, reply.status, reply.json);
   };
