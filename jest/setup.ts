@@ -1,5 +1,7 @@
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The mock module's default export holds the named exports (the insets context included).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The device's protected storage, kept in memory for the tests.
@@ -12,3 +14,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void entries.delete(key),
   };
 });
+
+// expo-video's automatic mock has no player class.
+jest.mock('expo-video', () => jest.requireActual('./expoVideoFake'));

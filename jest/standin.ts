@@ -36,3 +36,10 @@ export function notifications(holder: {
     stop: () => holder.removeListener(l),
   };
 }
+
+/** Stores on the device a session of line `nd` that the stand-in accepts, as a sign-in would. */
+export function signInAs(standin: Standin, nd: string): string {
+  const token = standin.state.issueToken(nd);
+  deviceStore().set('access_token', token);
+  return token;
+}

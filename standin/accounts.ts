@@ -12,7 +12,19 @@ export interface Account {
   /** The sign-in answers this status instead of 200 until the account is mended. */
   loginStatus?: 406 | 407 | 409;
   profile: Record<string, unknown>;
+  /** The operator knows the line but no account exists for it: the sign-in refuses it and the
+   * registration creates it. */
+  unregistered?: boolean;
+  /** The code last sent by e-mail (account confirmation or password recovery), until used. */
+  otp?: string;
+  /** Recovery: the code was checked in step 2, so step 3 may set the new password. */
+  otpChecked?: boolean;
+  /** Volume bonuses of a 4G LTE line, listed under "bonusDetails" in the account reply. */
+  bonusLte?: { minuteOffre: string; minuteReste: string; expire: string }[];
 }
+
+/** The code that every confirmation and recovery e-mail of the stand-in carries. */
+export const DEMO_CODE = '123456';
 
 const baseProfile = {
   adresse: '12 rue des Oliviers, Alger',
@@ -64,6 +76,10 @@ export function demoAccounts(): Account[] {
       email: 'karim@example.org',
       mobile: '0660000002',
       emailVerifiedAt: '2025-02-11 10:00:00',
+      bonusLte: [
+        { minuteOffre: '10 Go', minuteReste: '6.5 Go', expire: '2027-01-20' },
+        { minuteOffre: '5 Go', minuteReste: '5 Go', expire: '2027-02-05' },
+      ],
       profile: {
         ...baseProfile,
         nom: 'Haddad',
@@ -93,6 +109,7 @@ export function demoAccounts(): Account[] {
       email: 'sara@example.org',
       mobile: '0770000003',
       emailVerifiedAt: null,
+      otp: DEMO_CODE,
       profile: {
         ...baseProfile,
         nom: 'Mansouri',
@@ -201,6 +218,36 @@ export function demoAccounts(): Account[] {
         nb_jour: 12,
         mobile: '0550000006',
         offre_ngbss: 'IDOOM_ADSL_20M',
+        bonus_voix_restant: '0',
+      },
+    },
+    {
+      nd: '021000007',
+      ncli: '1000007',
+      password: '',
+      type: 'ADSL',
+      email: '',
+      mobile: '',
+      emailVerifiedAt: null,
+      unregistered: true,
+      profile: {
+        ...baseProfile,
+        nom: 'Brahimi',
+        prenom: 'Lina',
+        offre: 'Fenwa Idoom 50 Méga',
+        status: 'Active',
+        dette: '1200',
+        nbfact: '1',
+        credit: '200',
+        balance: '25',
+        type1: 'ADSL',
+        email: '',
+        nd: '021000007',
+        ncli: '1000007',
+        dateexp: '2027-01-15',
+        nb_jour: 25,
+        mobile: '',
+        offre_ngbss: 'IDOOM_ADSL_50M',
         bonus_voix_restant: '0',
       },
     },

@@ -9,6 +9,17 @@ export class StandinState {
   /** Free-form storage for the route modules (codes sent, requests made ...). */
   readonly memo = new Map<string, unknown>();
 
+  /** Puts the demo accounts back as they started, for tests that change them. */
+  resetAccounts(): void {
+    this.accounts.clear();
+    for (const a of demoAccounts()) this.accounts.set(a.nd, a);
+  }
+
+  /** Ends every session of a line. */
+  endSessions(nd: string): void {
+    for (const [token, owner] of this.tokens) if (owner === nd) this.tokens.delete(token);
+  }
+
   issueToken(nd: string): string {
     const token = `tok-${randomBytes(12).toString('hex')}`;
     this.tokens.set(token, nd);

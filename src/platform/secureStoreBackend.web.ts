@@ -21,17 +21,24 @@ let keyPromise: Promise<CryptoKey> | undefined;
 
 async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
+  const stored = () =>
+    request<CryptoKey | undefined>(db.transaction('keys').objectStore('keys').get(KEY_ID));
   try {
-    const found = await request<CryptoKey | undefined>(
-      db.transaction('keys').objectStore('keys').get(KEY_ID),
-    );
+    const found = await stored();
     if (found) return found;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, KEY_ID));
-    return key;
+    // Another page may have stored its key meanwhile: the first one stored is the one kept.
+    try {
+      await request(db.transaction('keys', 'readwrite').objectStore('keys').add(key, KEY_ID));
+      return key;
+    } catch (e) {
+      const other = await stored();
+      if (other) return other;
+      throw e;
+    }
   } finally {
     db.close();
   }
@@ -47,6 +54,11 @@ function key(): Promise<CryptoKey> {
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+const storedKeys = (): string[] =>
+  Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).filter(
+    (k): k is string => k !== null,
+  );
 
 export const secureStoreBackend = {
   async read(name: string): Promise<string | null> {
@@ -71,9 +83,7 @@ export const secureStoreBackend = {
   },
   async clearAll(): Promise<void> {
     // Plain preferences first, then the sealed entries.
-    for (const k of Object.keys(localStorage)) {
-      if (!k.startsWith(PREFIX)) localStorage.removeItem(k);
-    }
-    for (const k of Object.keys(localStorage)) localStorage.removeItem(k);
+    for (const k of storedKeys()) if (!k.startsWith(PREFIX)) localStorage.removeItem(k);
+    for (const k of storedKeys()) localStorage.removeItem(k);
   },
 };

@@ -1,3 +1,38 @@
+import type { APIResult } from '../data/api/APIResult';
+import { AgenceAPI } from '../data/api/AgenceAPI';
+import { listIn } from '../data/api/replies';
+import { AgenceScreenState } from '../data/enum/AgenceScreenState';
+import { AgenceHoraire } from '../data/models/AgenceHoraire';
+import { AgenceService } from '../data/models/AgenceService';
 import { ChangeNotifier } from './ChangeNotifier';
+import { WilayaDetailsProvider } from './items/WilayaDetailsProvider';
 
-export class AgenceProvider extends ChangeNotifier {}
+/** Provinces and agency details: public data, asked without a session. */
+export class AgenceProvider extends ChangeNotifier {
+  wilayas: WilayaDetailsProvider[] = [];
+  details_service: AgenceService[] = [];
+  details_horaire: AgenceHoraire[] = [];
+  apiResult?: APIResult;
+  stateAgence = AgenceScreenState.initial;
+
+  setStateAgence(state: AgenceScreenState): void {
+    this.stateAgence = state;
+    this.notifyListeners();
+  }
+
+  async ListWilaya(): Promise<void> {
+    const provinces = await new AgenceAPI().list_wilaya();
+    this.wilayas = provinces.map((w) => new WilayaDetailsProvider(w));
+    this.notifyListeners();
+  }
+
+  async DetailsAgence(id_agence: number, lang: string): Promise<void> {
+    this.stateAgence = AgenceScreenState.initial;
+    const res = await new AgenceAPI().details_agence(id_agence, lang);
+    this.apiResult = res;
+    if (res.hasError) return this.setStateAgence(AgenceScreenState.error);
+    this.details_service = listIn(res.data, 'SERVICE', AgenceService.fromJson);
+    this.details_horaire = listIn(res.data, 'HORAIRE', AgenceHoraire.fromJson);
+    this.setStateAgence(AgenceScreenState.success);
+  }
+}

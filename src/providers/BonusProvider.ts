@@ -1,3 +1,40 @@
+import type { APIResult } from '../data/api/APIResult';
+import { BonusAPI } from '../data/api/BonusAPI';
+import { listIn } from '../data/api/replies';
+import { session } from '../data/api/session';
+import { BonusScreenState } from '../data/enum/BonusScreenState';
+import { BonusDetails } from '../data/models/BonusDetails';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class BonusProvider extends ChangeNotifier {}
+export class BonusProvider extends ChangeNotifier {
+  stateBonus = BonusScreenState.loading;
+  apiResult?: APIResult;
+  listBonus?: BonusDetails[];
+
+  private setStateBonus(state: BonusScreenState): void {
+    this.stateBonus = state;
+    this.notifyListeners();
+  }
+
+  async MesBonus(): Promise<void> {
+    this.setStateBonus(BonusScreenState.initial);
+    const token = await session.readToken();
+    if (token === undefined) return;
+    const res = await new BonusAPI().MesBonus(token);
+    this.apiResult = res;
+    if (res.hasError) {
+      this.setStateBonus(
+        res.failure?.code === 480 ? BonusScreenState.noBonus : BonusScreenState.error,
+      );
+      return;
+    }
+    this.listBonus = listIn(res.data, 'bonusDetails', BonusDetails.fromJson);
+    this.setStateBonus(BonusScreenState.success);
+  }
+
+  forget(): void {
+    this.stateBonus = BonusScreenState.loading;
+    this.apiResult = undefined;
+    this.listBonus = undefined;
+  }
+}

@@ -1,3 +1,43 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { FactureAPI } from '../data/api/FactureAPI';
+import { LoadingStatus } from '../data/enum/LoadingStatus';
+import { FactureDetailsProvider } from './items/FactureDetailsProvider';
+import { FactureDownloadProvider } from './items/FactureDownloadProvider';
+import { FactureTransDetailsProvider } from './items/FactureTransDetailsProvider';
+import { ListLoadProvider } from './ListLoadProvider';
 
-export class FactureProvider extends ChangeNotifier {}
+export class FactureProvider extends ListLoadProvider {
+  fact_impa: FactureDetailsProvider[] = [];
+  fact_trans: FactureTransDetailsProvider[] = [];
+  fact_download: FactureDownloadProvider[] = [];
+
+  factureImpayees(): Promise<void> {
+    return this.load(
+      (token) => new FactureAPI().factures_impayees(token),
+      (f) => new FactureDetailsProvider(f),
+      (items) => (this.fact_impa = items),
+    );
+  }
+
+  factureDahabia(): Promise<void> {
+    return this.load(
+      (token) => new FactureAPI().facture_dahabia(token),
+      (t) => new FactureTransDetailsProvider(t),
+      (items) => (this.fact_trans = items),
+    );
+  }
+
+  factureBimestres(): Promise<void> {
+    return this.load(
+      (token) => new FactureAPI().factures_bimestres(token),
+      (t) => new FactureDownloadProvider(t),
+      (items) => (this.fact_download = items),
+    );
+  }
+
+  forget(): void {
+    this.loadingStatus = LoadingStatus.empty;
+    this.fact_impa = [];
+    this.fact_trans = [];
+    this.fact_download = [];
+  }
+}

@@ -1,3 +1,58 @@
+import { type APIResult, Resultat } from '../data/api/APIResult';
+import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
+import { session } from '../data/api/session';
+import { DeleteScreenState } from '../data/enum/DeleteScreenState';
+import { InfoScreenState } from '../data/enum/InfoScreenState';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class InfoProvider extends ChangeNotifier {}
+export class InfoProvider extends ChangeNotifier {
+  stateInfo = InfoScreenState.initial;
+  stateDelete = DeleteScreenState.initial;
+  apiResult?: APIResult;
+  /** "1" once a reply arrived; then the code of a successful contact update. */
+  code = '0';
+
+  private setStateInfo(state: InfoScreenState): void {
+    this.stateInfo = state;
+    this.notifyListeners();
+  }
+
+  private setStateDelete(state: DeleteScreenState): void {
+    this.stateDelete = state;
+    this.notifyListeners();
+  }
+
+  async Info(email: string, mobile: string): Promise<void> {
+    this.setStateInfo(InfoScreenState.loading);
+    const token = await session.readToken();
+    if (token === undefined) return;
+    const res = await new UsersAuthAPI().Info(token, email, mobile);
+    this.apiResult = res;
+    this.code = '1';
+    if (res.hasError) {
+      this.setStateInfo(InfoScreenState.error);
+    } else {
+      this.code = Resultat.fromJson(res.data).code;
+      this.setStateInfo(this.code === '1' ? InfoScreenState.email_exist : InfoScreenState.success);
+    }
+    this.notifyListeners();
+  }
+
+  /** The session stays: the deletion page decides when to sign out. */
+  async deleteAcount(): Promise<void> {
+    this.setStateDelete(DeleteScreenState.loading);
+    const token = await session.readToken();
+    if (token === undefined) return;
+    const res = await new UsersAuthAPI().DeleteAccount(token);
+    this.apiResult = res;
+    this.code = '1';
+    this.setStateDelete(res.hasError ? DeleteScreenState.error : DeleteScreenState.success);
+    this.notifyListeners();
+  }
+
+  /** Sign-out: drops what the last calls answered, without a notification. */
+  forget(): void {
+    this.apiResult = undefined;
+    this.code = '0';
+  }
+}

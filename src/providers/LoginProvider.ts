@@ -1,13 +1,57 @@
-import { APIResult, Resultat } from '../data/api/APIResult';
+import { type APIResult, Resultat } from '../data/api/APIResult';
 import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
+import { session } from '../data/api/session';
+import { ConfirmRegisterScreenState } from '../data/enum/ConfirmRegisterScreenState';
 import { LoginScreenState } from '../data/enum/LoginScreenState';
-import type { User } from '../data/models/User';
+import { PSWDLessScreenState } from '../data/enum/PSWDLessScreenState';
+import { PSWDRecoverScreenState } from '../data/enum/PSWDRecoverScreenState';
+import { RegisterScreenState } from '../data/enum/RegisterScreenState';
+import { SendOTPScreenState } from '../data/enum/SendOTPScreenState';
+import { User } from '../data/models/User';
 import { ChangeNotifier } from './ChangeNotifier';
+
+const REGISTER_ERRORS: Record<string, RegisterScreenState> = {
+  '0': RegisterScreenState.error_compte_existe,
+  '1': RegisterScreenState.error_connexion,
+  '2': RegisterScreenState.error_nd,
+  '3': RegisterScreenState.error_nd_format,
+  '4': RegisterScreenState.error_ncli,
+  '6': RegisterScreenState.emailExist,
+  '7': RegisterScreenState.errorData,
+  '10': RegisterScreenState.error_register,
+};
+
+const RECOVER3_ERRORS: Record<string, PSWDRecoverScreenState> = {
+  '100': PSWDRecoverScreenState.redirectError,
+  '0': PSWDRecoverScreenState.error_no_otp,
+  '1': PSWDRecoverScreenState.error_len,
+  '2': PSWDRecoverScreenState.error_Confirmpassword,
+};
+
+const PASSWORD_ERRORS: Record<string, PSWDLessScreenState> = {
+  '0': PSWDLessScreenState.error_Confirmpassword,
+  '2': PSWDLessScreenState.erro_pwd,
+  '3': PSWDLessScreenState.error_Olpassword,
+  '4': PSWDLessScreenState.error_len,
+};
+
+/** Codes compared as text; `Object.hasOwn` keeps "constructor" and the like out. */
+const lookup = <T>(table: Record<string, T>, code: string): T | undefined =>
+  Object.hasOwn(table, code) ? table[code] : undefined;
+
+const codeOf = (res: APIResult): string => Resultat.fromJson(res.data).code;
 
 export class LoginProvider extends ChangeNotifier {
   state = LoginScreenState.initial;
+  statePwd = PSWDLessScreenState.initial;
+  statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
+  statePwdRecover2 = PSWDRecoverScreenState.initialEtape2;
+  statePwdRecover3 = PSWDRecoverScreenState.initialEtape3;
+  stateRegister = RegisterScreenState.initial;
+  stateConfirmRegister = ConfirmRegisterScreenState.initial;
+  stateSendOTP = SendOTPScreenState.initial;
   user?: User;
-  apiResult?: APIResult<User>;
+  apiResult?: APIResult<User> | APIResult;
   /** Hand-over record: what one account page passes to the next. */
   result = new Resultat();
   code?: string;
@@ -19,28 +63,211 @@ export class LoginProvider extends ChangeNotifier {
 
   async login(nd: string, password: string): Promise<void> {
     this.set('state', LoginScreenState.loading);
-    const res = await new UsersAuthAPI().login(nd, password);
+    settleLogin(this, nd, password, await new UsersAuthAPI().login(nd, password));
+  }
+
+  async register(
+    nd: string,
+    ncli: string,
+    mobile: string,
+    email: string,
+    password1: string,
+    password2: string,
+    lang: string,
+  ): Promise<void> {
+    const res = await new UsersAuthAPI().register(
+      nd,
+      ncli,
+      mobile,
+      email,
+      password1,
+      password2,
+      lang,
+    );
     this.apiResult = res;
+    this.set('stateRegister', RegisterScreenState.initial);
+    if (res.hasError) return this.set('stateRegister', RegisterScreenState.error);
+    this.code = codeOf(res);
+    const refused = lookup(REGISTER_ERRORS, this.code);
+    if (refused) return this.set('stateRegister', refused);
+    this.set('stateRegister', RegisterScreenState.success);
+    this.result.message = nd;
+    this.notifyListeners();
+  }
+
+  async Confirmregister(nd: string, otp: string): Promise<void> {
+    const res = await new UsersAuthAPI().ConfirmRegister(nd, otp);
+    this.apiResult = res;
+    this.set('stateConfirmRegister', ConfirmRegisterScreenState.initial);
     if (res.hasError) {
-      const code = res.failure?.code;
-      if (code === 6000) return this.set('state', LoginScreenState.errorConnection);
-      this.result.code = nd;
-      switch (code) {
-        case 406:
-          return this.set('state', LoginScreenState.password);
-        case 407:
-          this.set('state', LoginScreenState.email);
-          this.result.message = password;
-          return;
-        case 409:
-          return this.set('state', LoginScreenState.EmailPassword);
-        default:
-          return this.set('state', LoginScreenState.error);
-      }
+      return this.set(
+        'stateConfirmRegister',
+        res.failure?.code === 410
+          ? ConfirmRegisterScreenState.error_otp
+          : ConfirmRegisterScreenState.error,
+      );
     }
     this.user = res.data;
-    this.result.code = this.user?.email_verified_at ?? 'null';
-    this.result.message = nd;
-    this.set('state', LoginScreenState.loaded);
+    this.result.code = this.user?.confirm_register ?? 'null';
+    this.set('stateConfirmRegister', ConfirmRegisterScreenState.success);
   }
+
+  /** A failed request shows on the confirmation state; the code state then stays `initial`. */
+  async sendOtp(email: string, lang: string): Promise<void> {
+    this.set('stateSendOTP', SendOTPScreenState.initial);
+    const res = await new UsersAuthAPI().sendOTP(email, lang);
+    this.apiResult = res;
+    if (res.hasError) return this.set('stateConfirmRegister', ConfirmRegisterScreenState.error);
+    this.code = codeOf(res);
+    this.set(
+      'stateSendOTP',
+      this.code === '1' ? SendOTPScreenState.success : SendOTPScreenState.error_otp,
+    );
+  }
+
+  async recoverPassword(
+    email: string,
+    otp: string,
+    password1: string,
+    password2: string,
+    etape: string,
+    lang: string,
+  ): Promise<void> {
+    const step = etape === '1' ? 1 : etape === '2' ? 2 : 3;
+    const res = await new UsersAuthAPI().RecoverPassword(
+      email,
+      otp,
+      password1,
+      password2,
+      etape,
+      lang,
+    );
+    this.apiResult = res;
+    if (res.hasError) return this.setStatePwRecover(PSWDRecoverScreenState.error, step);
+    this.code = codeOf(res);
+    if (step === 3) {
+      this.user = User.fromJson(res.data ?? null);
+      this.setStatePwRecover(PSWDRecoverScreenState.initialEtape3, 3);
+      return this.setStatePwRecover(
+        lookup(RECOVER3_ERRORS, this.code) ?? PSWDRecoverScreenState.success3,
+        3,
+      );
+    }
+    if (this.code === '100')
+      return this.setStatePwRecover(PSWDRecoverScreenState.redirectError, step);
+    if (this.code === '0') {
+      const refused =
+        step === 1 ? PSWDRecoverScreenState.error_email : PSWDRecoverScreenState.error_otp;
+      return this.setStatePwRecover(refused, step);
+    }
+    this.setStatePwRecover(
+      step === 1 ? PSWDRecoverScreenState.success1 : PSWDRecoverScreenState.success2,
+      step,
+    );
+    this.result.message = email;
+  }
+
+  /** `type` is "pass", "mail" or "pass_mail"; a success signs in again with the password that is
+   * now valid (the old one when only an e-mail was added). */
+  async psswordLess8(
+    passwordOld: string,
+    password1: string,
+    password2: string,
+    nd: string,
+    email: string,
+    type: string,
+  ): Promise<void> {
+    const res = await new UsersAuthAPI().passwordLess8(
+      nd,
+      password1,
+      password2,
+      passwordOld,
+      email,
+      type,
+    );
+    this.apiResult = res;
+    this.set('statePwd', PSWDLessScreenState.initial);
+    if (res.hasError) return this.set('statePwd', PSWDLessScreenState.error);
+    this.code = codeOf(res);
+    const passwordRefused = type !== 'mail' ? lookup(PASSWORD_ERRORS, this.code) : undefined;
+    if (passwordRefused) return this.set('statePwd', passwordRefused);
+    if (type !== 'pass' && this.code === '5')
+      return this.set('statePwd', PSWDLessScreenState.emailExist);
+    const password = type === 'mail' ? passwordOld : password1;
+    this.set('statePwd', PSWDLessScreenState.success);
+    this.result.code = nd;
+    this.result.message = password;
+    void this.login(nd, password);
+    this.notifyListeners();
+  }
+
+  /** Clears the store whether or not the sign-out request gets through. */
+  async logoutt(): Promise<void> {
+    this.set('state', LoginScreenState.initial);
+    this.notifyListeners();
+    const token = await session.readToken();
+    void session.clearAll();
+    if (token === undefined) return;
+    this.apiResult = await new UsersAuthAPI().logout(token);
+  }
+
+  /** Another step number sets nothing and still notifies. */
+  setStatePwRecover(state: PSWDRecoverScreenState, step: number): void {
+    if (step === 1) this.statePwdRecover1 = state;
+    else if (step === 2) this.statePwdRecover2 = state;
+    else if (step === 3) this.statePwdRecover3 = state;
+    this.notifyListeners();
+  }
+
+  setStateConfirmRegister(state: ConfirmRegisterScreenState): void {
+    this.set('stateConfirmRegister', state);
+  }
+
+  setStateSendOTP(state: SendOTPScreenState): void {
+    this.set('stateSendOTP', state);
+  }
+
+  /** Sign-out: drops the account and hand-over data of the subscriber, without a notification. */
+  forget(): void {
+    this.user = undefined;
+    this.apiResult = undefined;
+    this.result = new Resultat();
+    this.code = undefined;
+  }
+}
+
+/** The sign-in's outcome from its result; apart from the request, since a 407 reply never comes
+ * through fetch. */
+export function settleLogin(
+  p: LoginProvider,
+  nd: string,
+  password: string,
+  res: APIResult<User>,
+): void {
+  p.apiResult = res;
+  const settle = (state: LoginScreenState) => {
+    p.state = state;
+    p.notifyListeners();
+  };
+  if (res.hasError) {
+    const code = res.failure?.code;
+    if (code === 6000) return settle(LoginScreenState.errorConnection);
+    p.result.code = nd;
+    switch (code) {
+      case 406:
+        return settle(LoginScreenState.password);
+      case 407:
+        settle(LoginScreenState.email);
+        p.result.message = password;
+        return;
+      case 409:
+        return settle(LoginScreenState.EmailPassword);
+      default:
+        return settle(LoginScreenState.error);
+    }
+  }
+  p.user = res.data;
+  p.result.code = p.user?.email_verified_at ?? 'null';
+  p.result.message = nd;
+  settle(LoginScreenState.loaded);
 }

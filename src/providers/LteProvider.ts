@@ -1,3 +1,21 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { LteAPI } from '../data/api/LteAPI';
+import { LoadingStatus } from '../data/enum/LoadingStatus';
+import { AdslTransDetailsProvider } from './items/AdslTransDetailsProvider';
+import { ListLoadProvider } from './ListLoadProvider';
 
-export class LteProvider extends ChangeNotifier {}
+export class LteProvider extends ListLoadProvider {
+  lte_trans: AdslTransDetailsProvider[] = [];
+
+  lteDahabia(): Promise<void> {
+    return this.load(
+      (token) => new LteAPI().lte_dahabia(token),
+      (t) => new AdslTransDetailsProvider(t),
+      (items) => (this.lte_trans = items),
+    );
+  }
+
+  forget(): void {
+    this.loadingStatus = LoadingStatus.empty;
+    this.lte_trans = [];
+  }
+}

@@ -1,3 +1,70 @@
+import { APIResult, Resultat } from '../data/api/APIResult';
+import { OffreAPI } from '../data/api/OffreAPI';
+import { session } from '../data/api/session';
+import { OffreScreenState } from '../data/enum/OffreScreenState';
+import { OffreSuiteScreenState } from '../data/enum/OffreSuiteScreenState';
 import { ChangeNotifier } from './ChangeNotifier';
+import { OffreSecondaireProvider } from './items/OffreSecondaireProvider';
 
-export class OffreProvider extends ChangeNotifier {}
+export class OffreProvider extends ChangeNotifier {
+  stateSuiteOffre = OffreSuiteScreenState.initial;
+  listOffre: OffreSecondaireProvider[] = [];
+  /** Hand-over record: the increase pages pass the chosen speed in `result.message`. */
+  result = new Resultat();
+  apiResult?: APIResult;
+
+  /** The offers load state is not kept: its pages only need the notification. */
+  setStateOffre(_state: OffreScreenState): void {
+    this.notifyListeners();
+  }
+
+  setStateOffreSuite(state: OffreSuiteScreenState): void {
+    this.stateSuiteOffre = state;
+    this.notifyListeners();
+  }
+
+  async offreSecondaire(): Promise<void> {
+    this.setStateOffre(OffreScreenState.loading);
+    const token = await session.readToken();
+    if (token === undefined) return;
+    const offers = await new OffreAPI().get_offre(token);
+    this.listOffre = offers.map(() => new OffreSecondaireProvider());
+    this.setStateOffre(offers.length === 0 ? OffreScreenState.empty : OffreScreenState.completed);
+    this.notifyListeners();
+  }
+
+  async offreSecondaireSuite(
+    email: string,
+    mobile: string,
+    offre_s: string,
+    offre_ngbss: string,
+    qualite: string,
+    categorie: string,
+    type1: string,
+  ): Promise<void> {
+    this.setStateOffreSuite(OffreSuiteScreenState.loading);
+    const token = await session.readToken();
+    if (token === undefined) return;
+    this.apiResult = await new OffreAPI().offreSecondaireSuite(
+      token,
+      email,
+      mobile,
+      offre_s,
+      offre_ngbss,
+      qualite,
+      categorie,
+      type1,
+    );
+    this.setStateOffreSuite(
+      this.apiResult.hasError ? OffreSuiteScreenState.error : OffreSuiteScreenState.success,
+    );
+    this.notifyListeners();
+  }
+
+  forget(): void {
+    this.stateSuiteOffre = OffreSuiteScreenState.initial;
+    this.listOffre = [];
+    this.result = new Resultat();
+    this.apiResult = undefined;
+  }
+}

@@ -1,3 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import type { AgenceDetailsProvider } from './items/AgenceDetailsProvider';
 
-export class PositionProvider extends ChangeNotifier {}
+/** The agencies of the map; no request returns agencies, so the list stays empty. */
+export class PositionProvider extends ChangeNotifier {
+  readonly agences: AgenceDetailsProvider[] = [];
+}

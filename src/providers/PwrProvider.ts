@@ -1,3 +1,41 @@
+import { type APIResult, Resultat } from '../data/api/APIResult';
+import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
+import { session } from '../data/api/session';
+import { PSWDScreenState } from '../data/enum/PSWDScreenState';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class PwrProvider extends ChangeNotifier {}
+const REFUSALS: Record<string, PSWDScreenState> = {
+  '0': PSWDScreenState.error_Confirmpassword,
+  '2': PSWDScreenState.erro_pwd,
+  '3': PSWDScreenState.error_Olpassword,
+  '4': PSWDScreenState.error_len,
+};
+
+export class PwrProvider extends ChangeNotifier {
+  state = PSWDScreenState.initial;
+  apiResult?: APIResult;
+  code?: string;
+
+  private setState(state: PSWDScreenState): void {
+    this.state = state;
+    this.notifyListeners();
+  }
+
+  async Change_pswd(oldPassword: string, newPassword: string, confirmation: string): Promise<void> {
+    this.setState(PSWDScreenState.initial);
+    const token = await session.readToken();
+    if (token === undefined) return;
+    const res = await new UsersAuthAPI().PSWD(token, oldPassword, newPassword, confirmation);
+    this.apiResult = res;
+    if (res.hasError) return this.setState(PSWDScreenState.error);
+    const code = Resultat.fromJson(res.data).code;
+    this.code = code;
+    this.setState(Object.hasOwn(REFUSALS, code) ? REFUSALS[code] : PSWDScreenState.success);
+  }
+
+  /** Sign-out: drops what the last call answered, without a notification. */
+  forget(): void {
+    this.apiResult = undefined;
+    this.code = undefined;
+  }
+}

@@ -1,3 +1,42 @@
+import { type APIResult, Resultat } from '../data/api/APIResult';
+import { RechargeSecoursApi } from '../data/api/RechargeSecoursApi';
+import { session } from '../data/api/session';
+import { RechargeSecoursScreenState } from '../data/enum/RechargeSecoursScreenState';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class RechargeSecoursProvider extends ChangeNotifier {}
+export class RechargeSecoursProvider extends ChangeNotifier {
+  stateRechargeSecours = RechargeSecoursScreenState.initial;
+  apiResult?: APIResult;
+  /** The code of the last reply; "0" again after a refused request. */
+  code = '0';
+
+  private setStateRechargeSecours(state: RechargeSecoursScreenState): void {
+    this.stateRechargeSecours = state;
+    this.notifyListeners();
+  }
+
+  async RechargeSecours(nd: string, type: string): Promise<void> {
+    this.setStateRechargeSecours(RechargeSecoursScreenState.initial);
+    const token = await session.readToken();
+    if (token === undefined) return;
+    const res = await new RechargeSecoursApi().RechargeSecours(token, nd, type);
+    this.apiResult = res;
+    if (res.hasError) return this.setStateRechargeSecours(RechargeSecoursScreenState.error);
+    this.code = Resultat.fromJson(res.data).code;
+    switch (this.code) {
+      case '00':
+        return this.setStateRechargeSecours(RechargeSecoursScreenState.success);
+      case '4707':
+        return this.setStateRechargeSecours(RechargeSecoursScreenState.error4707);
+      default:
+        this.setStateRechargeSecours(RechargeSecoursScreenState.error1);
+        this.code = '0';
+    }
+  }
+
+  forget(): void {
+    this.stateRechargeSecours = RechargeSecoursScreenState.initial;
+    this.apiResult = undefined;
+    this.code = '0';
+  }
+}

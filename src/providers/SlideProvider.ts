@@ -1,3 +1,30 @@
+import { SlideAPI } from '../data/api/SlideAPI';
+import { session } from '../data/api/session';
+import { SlideScreenState } from '../data/enum/SlideScreenState';
+import type { Slide } from '../data/models/Slide';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class SlideProvider extends ChangeNotifier {}
+export class SlideProvider extends ChangeNotifier {
+  /** `success` once a load has ended, whatever it found. */
+  stateSlide = SlideScreenState.initial;
+  getSlide: Slide[] = [];
+
+  /** Without a session nothing is asked and the held slides stay. */
+  async listSlide(): Promise<Slide[]> {
+    const token = await session.readToken();
+    if (token === undefined) return this.getSlide;
+    this.getSlide = await new SlideAPI().list_slide(token);
+    this.setState();
+    return this.getSlide;
+  }
+
+  setState(): void {
+    this.stateSlide = SlideScreenState.success;
+    this.notifyListeners();
+  }
+
+  /** Sign-out: the slides were asked with the subscriber's session. */
+  forget(): void {
+    this.getSlide = [];
+  }
+}

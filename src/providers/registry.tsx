@@ -1,7 +1,10 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
-export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+/** A holder is made with the registry that keeps it, so it can reach the holders it works with. */
+export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new (
+  registry: HolderRegistry,
+) => T;
 
 /** Application-wide holders, each made at its first lookup and kept for the life of the registry. */
 export class HolderRegistry {
@@ -16,10 +19,15 @@ export class HolderRegistry {
     let holder = this.made.get(cls);
     if (!holder) {
       if (!this.known.has(cls)) throw new Error(`${cls.name} is not registered`);
-      holder = new cls();
+      holder = new cls(this);
       this.made.set(cls, holder);
     }
     return holder as T;
+  }
+
+  /** The holder of this class if a lookup has made it already; never makes one. */
+  peek<T extends ChangeNotifier>(cls: HolderClass<T>): T | undefined {
+    return this.made.get(cls) as T | undefined;
   }
 }
 
@@ -35,7 +43,7 @@ export function RegistryProvider({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-function useRegistry(): HolderRegistry {
+export function useRegistry(): HolderRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('No holder registry above this component');
   return registry;

@@ -20,6 +20,13 @@ export class APIResult<T = JsonValue> {
     return r;
   }
 
+  /** A failure without a `failure`, where the operation's table gives none. */
+  static failed<T = JsonValue>(): APIResult<T> {
+    const r = new APIResult<T>();
+    r.hasError = true;
+    return r;
+  }
+
   static fail<T = JsonValue>(code: number, message: string): APIResult<T> {
     const r = new APIResult<T>();
     r.hasError = true;

@@ -10,8 +10,9 @@ export interface Reply {
   body: string;
 }
 
-/** Ordered body: keys keep the order in which the operation lists them. */
-export type Body = Record<string, string>;
+/** Ordered body: keys keep the order in which the operation lists them. Numbers go out as JSON
+ * integers (the agency identifier). */
+export type Body = Record<string, string | number>;
 
 export function endpoint(path: string): string {
   return `${settings.apiBaseAddress}${path}`;

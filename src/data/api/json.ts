@@ -33,6 +33,8 @@ export class JsonTypeError extends Error {
   override name = 'JsonTypeError';
 }
 
+/** Deeper nesting than any reply has is refused as not JSON. */
+const MAX_DEPTH = 512;
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
 export function decodeJson(text: string): JsonValue {
@@ -43,55 +45,64 @@ export function decodeJson(text: string): JsonValue {
   const ws = () => {
     while (i < text.length && ' \t\n\r'.includes(text[i])) i++;
   };
+  // Nesting is bounded so that a hostile reply cannot exhaust the call stack (a RangeError).
+  let depth = 0;
+  const nested = <T>(read: () => T): T => {
+    if (++depth > MAX_DEPTH) fail();
+    i++;
+    const v = read();
+    depth--;
+    return v;
+  };
+  const object = (): JsonObject => {
+    const obj: JsonObject = {};
+    ws();
+    if (text[i] === '}') {
+      i++;
+      return obj;
+    }
+    for (;;) {
+      ws();
+      if (text[i] !== '"') fail();
+      const key = string();
+      ws();
+      if (text[i++] !== ':') fail();
+      Object.defineProperty(obj, key, {
+        value: value(),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      ws();
+      if (text[i] === ',') i++;
+      else if (text[i] === '}') {
+        i++;
+        return obj;
+      } else fail();
+    }
+  };
+  const array = (): JsonValue[] => {
+    const arr: JsonValue[] = [];
+    ws();
+    if (text[i] === ']') {
+      i++;
+      return arr;
+    }
+    for (;;) {
+      arr.push(value());
+      ws();
+      if (text[i] === ',') i++;
+      else if (text[i] === ']') {
+        i++;
+        return arr;
+      } else fail();
+    }
+  };
   const value = (): JsonValue => {
     ws();
     const c = text[i];
-    if (c === '{') {
-      i++;
-      const obj: JsonObject = {};
-      ws();
-      if (text[i] === '}') {
-        i++;
-        return obj;
-      }
-      for (;;) {
-        ws();
-        if (text[i] !== '"') fail();
-        const key = string();
-        ws();
-        if (text[i++] !== ':') fail();
-        Object.defineProperty(obj, key, {
-          value: value(),
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-        ws();
-        if (text[i] === ',') i++;
-        else if (text[i] === '}') {
-          i++;
-          return obj;
-        } else fail();
-      }
-    }
-    if (c === '[') {
-      i++;
-      const arr: JsonValue[] = [];
-      ws();
-      if (text[i] === ']') {
-        i++;
-        return arr;
-      }
-      for (;;) {
-        arr.push(value());
-        ws();
-        if (text[i] === ',') i++;
-        else if (text[i] === ']') {
-          i++;
-          return arr;
-        } else fail();
-      }
-    }
+    if (c === '{') return nested(object);
+    if (c === '[') return nested(array);
     if (c === '"') return string();
     for (const [word, v] of [
       ['true', true],

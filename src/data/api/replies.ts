@@ -11,8 +11,21 @@ export async function listOf<T>(
 ): Promise<T[]> {
   try {
     const reply = await send();
-    if (reply.status !== 200) return [];
-    return JsonReader.of(decodeJson(reply.body)).list(key, read);
+    return reply.status === 200 ? listIn(decodeJson(reply.body), key, read) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The list under `key` of a decoded reply, each element read with `read`; an empty list when the
+ * reply is not an object, the key is absent or not a list, or an element cannot be read. */
+export function listIn<T>(
+  json: JsonValue | undefined,
+  key: string,
+  read: (element: JsonValue) => T,
+): T[] {
+  try {
+    return JsonReader.of(json).list(key, read);
   } catch {
     return [];
   }

@@ -20,17 +20,32 @@ export const session = {
   clearAll: (): Promise<void> => encryptedStore.clearAll(),
 };
 
+// A token must fit in an "Authorization" header; one that cannot be sent would break every later
+// signed-in request while the session looks alive.
+const SENDABLE = /^[\t\x20-\x7e\x80-\xff]+$/;
+
 type Send = (header: CallHeader, token: string) => Promise<Reply>;
 
 /** A signed-in request: on status 402 the reply's "code" is the fresh token, stored before the same
- * request is sent once more. A 402 without a usable code fails the operation and keeps the token. */
+ * request is sent once more. A 402 without a usable code (absent, empty, not sendable) fails the
+ * operation and keeps the token. */
 async function withRefresh(send: Send, token: string): Promise<Reply> {
   const first = await send(new CallHeader(), token);
+  if (first.status === 401) return resentAfterRefresh(send, token, first);
   if (first.status !== 402) return first;
   const fresh = Resultat.fromJson(decodeJson(first.body)).code;
-  if (fresh === '' || fresh === 'null') throw new RefreshError('402 without a token');
+  if (fresh === 'null' || !SENDABLE.test(fresh))
+    throw new RefreshError('402 without a usable token');
   await session.refresh(fresh);
   return send(new CallHeader(), fresh);
+}
+
+/** Loads run side by side: when another request has refreshed the session while this one was on
+ * its way, the back end refuses the token it replaced; the request is sent once more with the
+ * stored one, so a refresh never looks like a refused session. */
+async function resentAfterRefresh(send: Send, sent: string, refused: Reply): Promise<Reply> {
+  const stored = await session.readToken();
+  return stored === undefined || stored === sent ? refused : send(new CallHeader(), stored);
 }
 
 export class RefreshError extends Error {

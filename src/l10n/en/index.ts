@@ -1,4 +1,8 @@
 import type { AppLocalizations } from '../AppLocalizations';
 import { common } from './common';
+import { epay } from './epay';
+import { home } from './home';
+import { login } from './login';
+import { shell } from './shell';
 
-export const AppLocalizationsEn: AppLocalizations = { common };
+export const AppLocalizationsEn: AppLocalizations = { common, shell, home, login, epay };

@@ -1,4 +1,8 @@
 import { common } from './common';
+import { epay } from './epay';
+import { home } from './home';
+import { login } from './login';
+import { shell } from './shell';
 
 /** The French catalogue defines the keys; the other two must give every one of them. */
-export const AppLocalizationsFr = { common };
+export const AppLocalizationsFr = { common, shell, home, login, epay };

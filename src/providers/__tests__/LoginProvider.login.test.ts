@@ -1,6 +1,7 @@
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
 import { deviceStore, notifications, withStandin } from '../../../jest/standin';
-import { LoginProvider } from '../LoginProvider';
+import { loginReply } from '../../data/api/UsersAuthAPI';
+import { LoginProvider, settleLogin } from '../LoginProvider';
 
 const standin = withStandin();
 
@@ -54,5 +55,41 @@ describe('LoginProvider.login', () => {
     expect(p.state).toBe(LoginScreenState.errorConnection);
     expect(p.result.code).toBe('');
     expect(p.apiResult?.failure?.code).toBe(6000);
+  });
+});
+
+describe('the 407 sign-in reply (never delivered by fetch)', () => {
+  it('reads as the e-mail addition failure', async () => {
+    const res = await loginReply({ status: 407, body: '' });
+    expect(res.hasError).toBe(true);
+    expect(res.failure).toEqual({ code: 407, message: 'Ajouter Email' });
+  });
+
+  it('moves to email and hands over the number and the password', async () => {
+    const p = new LoginProvider();
+    const seen = notifications(p);
+    settleLogin(p, '021000006', 'demo1234', await loginReply({ status: 407, body: '' }));
+    expect(p.state).toBe(LoginScreenState.email);
+    expect(seen.count).toBe(1);
+    expect(p.result.code).toBe('021000006');
+    expect(p.result.message).toBe('demo1234');
+  });
+
+  it('arrives through fetch as a connection problem', async () => {
+    const p = new LoginProvider();
+    await p.login('021000006', 'demo1234');
+    expect(p.state).toBe(LoginScreenState.errorConnection);
+  });
+});
+
+describe('the demo accounts that must mend their sign-in', () => {
+  it.each([
+    ['021000004', 'short1', LoginScreenState.EmailPassword],
+    ['021000005', 'short2', LoginScreenState.password],
+  ])('%s is asked to mend it', async (nd, password, expected) => {
+    const p = new LoginProvider();
+    await p.login(nd, password);
+    expect(p.state).toBe(expected);
+    expect(p.result.code).toBe(nd);
   });
 });

@@ -1,3 +1,71 @@
+import type { APIResult } from '../../data/api/APIResult';
+import { VoucherApi } from '../../data/api/epay/VoucherApi';
+import { VoucherAdslResultScreenState as Adsl } from '../../data/enum/VoucherAdslResultScreenState';
+import { VoucherLteResultScreenState as Lte } from '../../data/enum/VoucherLteResultScreenState';
+import { Transaction } from '../../data/models/Transaction';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { type EpayFlow, recordOf, resultatOf } from './epayReplies';
 
-export class VoucherProvider extends ChangeNotifier {}
+interface Outcomes<S> {
+  failure: S;
+  refused: S;
+  success: S;
+}
+
+const ADSL: Outcomes<Adsl> = { failure: Adsl.error, refused: Adsl.error1, success: Adsl.success };
+const LTE: Outcomes<Lte> = { failure: Lte.error, refused: Lte.error1, success: Lte.success };
+
+/** Recharge cards: redeems a card on a checked line and keeps the resulting transaction. */
+export class VoucherProvider extends ChangeNotifier {
+  stateVoucherAdslResult = Adsl.initial;
+  stateVoucherLteResult = Lte.initial;
+  apiResult?: APIResult;
+  /** The code of the last reply; the error page picks its message by it. */
+  code?: string;
+  trans?: Transaction;
+
+  private set<K extends keyof this>(field: K, value: this[K]): void {
+    this[field] = value;
+    this.notifyListeners();
+  }
+
+  async VoucherAdsl(
+    nd: string,
+    ncli: string,
+    type: string,
+    voucher: string,
+    ip: string,
+  ): Promise<void> {
+    this.set('stateVoucherAdslResult', Adsl.initial);
+    const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
+    this.apiResult = res;
+    const state = this.outcome(res, ADSL);
+    if (state !== undefined) this.set('stateVoucherAdslResult', state);
+  }
+
+  async VoucherLte(nd: string, ncli: string, voucher: string, ip: string): Promise<void> {
+    this.set('stateVoucherLteResult', Lte.initial);
+    const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
+    this.apiResult = res;
+    const state = this.outcome(res, LTE);
+    if (state !== undefined) this.set('stateVoucherLteResult', state);
+  }
+
+  /** Puts the result states back to their start values without notifying; `keep`'s stays. */
+  resetStates(keep?: EpayFlow): void {
+    if (keep !== 'VAdsl') this.stateVoucherAdslResult = Adsl.initial;
+    if (keep !== 'VLte') this.stateVoucherLteResult = Lte.initial;
+  }
+
+  /** Undefined when a credited card's "TRANS" cannot be read: the state stays as it was reset. */
+  private outcome<S>(res: APIResult, o: Outcomes<S>): S | undefined {
+    const reply = res.hasError ? undefined : resultatOf(res);
+    if (reply === undefined) return o.failure;
+    this.code = reply.code;
+    if (reply.code !== '0') return o.refused;
+    const trans = recordOf(res, 'TRANS', Transaction.fromJson);
+    if (trans === undefined) return undefined;
+    this.trans = trans;
+    return o.success;
+  }
+}

@@ -1,0 +1,200 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { AppLocalizationsAr } from '../src/l10n/ar';
+import { AppLocalizationsEn } from '../src/l10n/en';
+import { AppLocalizationsFr } from '../src/l10n/fr';
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+}
+
+export interface Journey {
+  name: string;
+  run(j: JourneyContext): Promise<void>;
+}
+
+const CATALOGUES = { fr: AppLocalizationsFr, en: AppLocalizationsEn, ar: AppLocalizationsAr };
+const TEXTS = Object.fromEntries(
+  Object.entries(CATALOGUES).map(([lang, t]) => [
+    lang,
+    {
+      payment: t.shell.welcome.onlinePaymentButton,
+      fibre: t.shell.welcome.fibreRequestButton,
+      face: t.shell.languages[lang as keyof typeof t.shell.languages],
+      hubTab: t.epay.tabs.voucher,
+    },
+  ]),
+) as Record<
+  keyof typeof CATALOGUES,
+  { payment: string; fibre: string; face: string; hubTab: string }
+>;
+type Lang = keyof typeof TEXTS;
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+async function left(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} has no box`);
+  return box.x;
+}
+
+/** The welcome page as the splash leaves it, opened at its own address to skip the clip. */
+async function openWelcome(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/page/accueil`);
+  await page.getByTestId('customer-area').waitFor();
+}
+
+// Only the top page of the stack is visible; the pages below stay mounted but hidden.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openSelector(page: Page): Promise<void> {
+  await visible(page, 'language-selector').click();
+  // The menu focuses its first item once it has finished opening: a click before could miss it.
+  await page.waitForFunction(() =>
+    document.activeElement?.getAttribute('data-testid')?.startsWith('language-'),
+  );
+}
+
+async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
+  await openSelector(page);
+  await page.getByTestId(`language-${lang}`).click();
+  // The menu fades out before it goes.
+  await page.getByTestId(`language-${lang}`).waitFor({ state: 'detached' });
+}
+
+async function expectWelcomeIn(page: Page, lang: Lang, marked: boolean): Promise<void> {
+  await visible(page, 'online-payment').getByText(TEXTS[lang].payment).waitFor();
+  await visible(page, 'fibre-request').getByText(TEXTS[lang].fibre).waitFor();
+  await visible(page, 'language-selector').getByText(TEXTS[lang].face).waitFor();
+  const markers = await visible(page, 'language-selector')
+    .locator('[data-testid^="marker-"]')
+    .count();
+  check(
+    markers === (marked ? 1 : 0),
+    `${lang}: expected ${marked ? 'a' : 'no'} marker, saw ${markers}`,
+  );
+  const dir = await page.evaluate(() => document.documentElement.dir);
+  check(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `${lang}: document dir is "${dir}"`);
+}
+
+/** The copyright line runs name, sign, year from the reading start: mirrored in Arabic. */
+async function copyrightIsMirrored(page: Page): Promise<boolean> {
+  const line = visible(page, 'copyright');
+  const name = await left(line.getByText('Carvonel'));
+  const year = await left(line.getByText(String(new Date().getFullYear())));
+  return name > year;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'splash hands over to the welcome screen',
+    async run({ page, baseUrl }) {
+      await page.addInitScript(() => {
+        const marks: Record<string, number> = {};
+        (window as unknown as { marks: typeof marks }).marks = marks;
+        new MutationObserver(() => {
+          for (const id of ['splash', 'customer-area'])
+            if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+              marks[id] = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${baseUrl}/`);
+      await page.getByTestId('splash').waitFor();
+      // Muted, the clip may start without a gesture; it loops until the hand-over.
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return video !== null && !video.paused && video.muted && video.loop;
+      });
+      await page.getByTestId('customer-area').waitFor({ timeout: 10_000 });
+      const marks = await page.evaluate(
+        () => (window as unknown as { marks: Record<string, number> }).marks,
+      );
+      const shown = marks['customer-area'] - marks.splash;
+      check(shown >= 3950 && shown < 5500, `the splash showed for ${shown.toFixed(0)} ms, not 4 s`);
+      check((await page.getByTestId('splash').count()) === 0, 'the splash is still on the stack');
+      await expectWelcomeIn(page, 'fr', false);
+    },
+  },
+  {
+    name: 'language selector switches fr en ar fr on the page and the pages below',
+    async run({ page, baseUrl }) {
+      await openWelcome(page, baseUrl);
+      await expectWelcomeIn(page, 'fr', false);
+      check(!(await copyrightIsMirrored(page)), 'French page is laid out right to left');
+      await chooseLanguage(page, 'en');
+      await expectWelcomeIn(page, 'en', true);
+
+      // Welcome, hub, and a second welcome page on top (the hub's home link).
+      await visible(page, 'online-payment').click();
+      await visible(page, 'hub-tab-0').waitFor();
+      await page.getByText(TEXTS.en.hubTab).filter({ visible: true }).waitFor();
+      await visible(page, 'footer-epay-welcome').click();
+      await expectWelcomeIn(page, 'en', false);
+
+      await chooseLanguage(page, 'ar');
+      await expectWelcomeIn(page, 'ar', false);
+      check(await copyrightIsMirrored(page), 'Arabic page is not mirrored');
+
+      // The pages below followed in place.
+      await page.goBack();
+      await visible(page, 'hub-tab-0').waitFor();
+      await page.getByText(TEXTS.ar.hubTab).filter({ visible: true }).waitFor();
+      await page.goBack();
+      await expectWelcomeIn(page, 'ar', false);
+      check(await copyrightIsMirrored(page), 'the first welcome page is not mirrored');
+      // Its selector still remembers its own last choice: the page was not built again.
+      await openSelector(page);
+      check((await page.getByTestId('marker-en').count()) === 1, 'the first page lost its state');
+      await page.getByTestId('language-fr').click();
+      await page.getByTestId('language-fr').waitFor({ state: 'detached' });
+      await expectWelcomeIn(page, 'fr', true);
+      check(!(await copyrightIsMirrored(page)), 'back in French, the page is still mirrored');
+    },
+  },
+  {
+    name: 'customer-area button opens the sign-in gate',
+    async run({ page, baseUrl }) {
+      await openWelcome(page, baseUrl);
+      await visible(page, 'customer-area').click();
+      // No session stored: the gate shows the sign-in page.
+      await visible(page, 'login-button').waitFor();
+      check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);
+    },
+  },
+  {
+    name: 'fibre button opens the form of the current language',
+    async run({ page, context, baseUrl }) {
+      await context.route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>form</title>' }),
+      );
+      await openWelcome(page, baseUrl);
+      for (const [lang, address] of [
+        ['fr', 'https://example.org/fibre/fr'],
+        ['en', 'https://example.org/fibre/en'],
+        ['ar', 'https://example.org/fibre/ar'],
+      ] as const) {
+        if (lang !== 'fr') await chooseLanguage(page, lang);
+        const popup = context.waitForEvent('page');
+        await visible(page, 'fibre-request').click();
+        const tab = await popup;
+        await tab.waitForURL(address);
+        await tab.close();
+      }
+      check(new URL(page.url()).pathname === '/page/accueil', 'the welcome page navigated away');
+    },
+  },
+  {
+    name: 'online-payment button opens the hub on its first tab',
+    async run({ page, baseUrl }) {
+      await openWelcome(page, baseUrl);
+      await visible(page, 'online-payment').click();
+      await visible(page, 'hub-tab-0').waitFor();
+      const address = new URL(page.url());
+      check(address.pathname === '/page/payment', `address is ${page.url()}`);
+      check(address.searchParams.get('tabIndex') === '0', `address is ${page.url()}`);
+    },
+  },
+];

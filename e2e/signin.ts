@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+import type { Journey } from './journeys';
+
+const DEMO = { nd: '021000001', password: 'demo1234' };
+const UNCONFIRMED = { nd: '021000003', password: 'demo1234' };
+const FORCED = { nd: '021000004', password: 'short1' };
+
+interface Recorded {
+  path: string;
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+// Only the top page of the stack is visible; the pages below stay mounted but hidden.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function control(baseUrl: string, what: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${baseUrl}/__control/${what}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+const requests = async (baseUrl: string) => (await control(baseUrl, 'requests')) as Recorded[];
+
+/** The sign-in gate as the welcome screen's customer-area button opens it, in `lang`. */
+async function openGate(page: Page, baseUrl: string, lang: 'fr' | 'ar' = 'fr'): Promise<void> {
+  await page.goto(`${baseUrl}/page/accueil`);
+  await page.getByTestId('customer-area').waitFor();
+  if (lang === 'ar') {
+    await visible(page, 'language-selector').click();
+    await page.getByTestId('language-ar').click();
+    await page.getByTestId('language-ar').waitFor({ state: 'detached' });
+  }
+  await visible(page, 'customer-area').click();
+  await visible(page, 'login-nd').waitFor();
+  check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);
+}
+
+async function signIn(page: Page, line: { nd: string; password: string }): Promise<void> {
+  await visible(page, 'login-nd').fill(line.nd);
+  await visible(page, 'login-password').fill(line.password);
+  await visible(page, 'login-button').click();
+}
+
+const dashboard = (page: Page) => visible(page, 'home').waitFor({ timeout: 15_000 });
+
+async function messageIs(page: Page, testId: string, text: string): Promise<void> {
+  const line = visible(page, testId);
+  await line.filter({ hasText: text }).waitFor();
+  const shown = await line.textContent();
+  check(shown === text, `${testId} reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`);
+}
+
+export const signinJourneys: Journey[] = [
+  {
+    name: 'sign-in of the fixed-internet line, then the gate opens the dashboard straight away',
+    async run({ page, baseUrl }) {
+      await openGate(page, baseUrl);
+      await signIn(page, DEMO);
+      await dashboard(page);
+      check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);
+
+      const seen = await requests(baseUrl);
+      const login = seen.filter((r) => r.path === '/api/auth/login');
+      check(login.length === 1, `${login.length} sign-in requests`);
+      const body: unknown = JSON.parse(login[0].bodyText);
+      check(
+        JSON.stringify(body) === JSON.stringify({ nd: DEMO.nd, password: DEMO.password }),
+        `sign-in body ${login[0].bodyText}`,
+      );
+      const after = seen.slice(seen.indexOf(login[0]) + 1);
+      check(after.length > 0, 'no signed-in load after the sign-in');
+      const bearers = new Set(after.map((r) => r.headers.authorization));
+      check(
+        bearers.size === 1 && /^Bearer tok-/.test([...bearers][0] ?? ''),
+        `signed-in loads carried ${[...bearers].join(', ')}`,
+      );
+
+      // A reload rebuilds the gate from the stored session, and so does a new visit.
+      for (const reopen of [() => page.reload(), () => page.goto(`${baseUrl}/connect`)]) {
+        await control(baseUrl, 'reset');
+        await reopen();
+        await dashboard(page);
+        check((await visible(page, 'login-nd').count()) === 0, 'the sign-in page showed');
+        const again = await requests(baseUrl);
+        check(
+          again.every((r) => r.path !== '/api/auth/login'),
+          'the dashboard came back through a sign-in',
+        );
+      }
+    },
+  },
+  {
+    name: 'sign-in in Arabic, mirrored, with a wrong password first',
+    async run({ page, baseUrl }) {
+      await openGate(page, baseUrl, 'ar');
+      await visible(page, 'back-arrow').waitFor();
+      await page.getByText('تسجيل الدخول').first().waitFor();
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      check(dir === 'rtl', `document dir is "${dir}"`);
+      for (const field of ['login-nd', 'login-password']) {
+        const box = await visible(page, field).boundingBox();
+        const badge = await visible(page, `${field}-badge`).boundingBox();
+        check(box !== null && badge !== null, `${field} has no box`);
+        check(
+          badge!.x + badge!.width / 2 > box!.x + box!.width / 2,
+          `the badge of ${field} is not at the right end`,
+        );
+      }
+      await signIn(page, { nd: DEMO.nd, password: 'not-this-one' });
+      await messageIs(page, 'login-message', 'أخطأت في اسم المستخدم أو كلمة المرور');
+      await visible(page, 'login-password').fill(DEMO.password);
+      await visible(page, 'login-button').click();
+      await dashboard(page);
+    },
+  },
+  {
+    name: 'an unconfirmed e-mail goes through the code page, a wrong code first',
+    async run({ page, baseUrl }) {
+      await openGate(page, baseUrl);
+      await signIn(page, UNCONFIRMED);
+      await page.getByText('Confirmation de compte').waitFor();
+      await visible(page, 'confirm-otp').fill('111111');
+      await visible(page, 'confirm-button').click();
+      await messageIs(page, 'confirm-wrong-code', 'Code de vérification erroné');
+      // The refusal arrives and the line stays.
+      await page.waitForFunction(async (base) => {
+        const r = await fetch(`${base}/__control/requests`, { method: 'POST' });
+        const list = (await r.json()) as { path: string }[];
+        return list.some((x) => x.path === '/api/auth/confirmRegister');
+      }, baseUrl);
+      await messageIs(page, 'confirm-wrong-code', 'Code de vérification erroné');
+      await visible(page, 'confirm-otp').fill('123456');
+      await visible(page, 'confirm-button').click();
+      await dashboard(page);
+    },
+  },
+  {
+    name: 'the forced password change with an e-mail address ends on the dashboard',
+    async run({ page, baseUrl }) {
+      await openGate(page, baseUrl);
+      await signIn(page, FORCED);
+      const nd = visible(page, 'pwd-nd');
+      await nd.waitFor();
+      check((await nd.inputValue()) === FORCED.nd, 'the number is not the one typed');
+      check(!(await nd.isEditable()), 'the number can be edited');
+      // A refusal first: the old password is wrong.
+      await visible(page, 'pwd-old').fill('not-this-one');
+      await visible(page, 'pwd-new').fill('longer-pass');
+      await visible(page, 'pwd-confirm').fill('longer-pass');
+      await visible(page, 'pwd-email').fill('nouvelle.adresse@example.org');
+      await visible(page, 'pwd-button').click();
+      await messageIs(page, 'pwd-message', "L'ancien mot de passe est incorrect");
+      await visible(page, 'pwd-old').fill(FORCED.password);
+      await visible(page, 'pwd-button').click();
+      await dashboard(page);
+      const login = (await requests(baseUrl)).filter((r) => r.path === '/api/auth/login');
+      check(
+        login.at(-1)?.bodyText === JSON.stringify({ nd: FORCED.nd, password: 'longer-pass' }),
+        `signed in again with ${login.at(-1)?.bodyText}`,
+      );
+    },
+  },
+  {
+    name: 'a wrong password and a dropped connection show their messages',
+    async run({ page, baseUrl }) {
+      await openGate(page, baseUrl);
+      await signIn(page, { nd: DEMO.nd, password: 'not-this-one' });
+      await messageIs(page, 'login-message', "Nom d'utilisateur ou mot de passe incorrect");
+      await control(baseUrl, 'script', { path: '/api/auth/login', reply: { drop: true } });
+      await visible(page, 'login-password').fill(DEMO.password);
+      await visible(page, 'login-button').click();
+      await messageIs(page, 'login-message', 'Problème de connexion');
+      check((await visible(page, 'login-nd').inputValue()) === DEMO.nd, 'the number was not kept');
+    },
+  },
+];

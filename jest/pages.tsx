@@ -1,0 +1,47 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { type HolderRegistry, RegistryProvider } from '../src/providers/registry';
+import { createRegistry } from '../src/shell/holders';
+import { PAGE_NAMES, ROUTE_NAMES } from '../src/shell/routes';
+
+/** The route name of the page under test, on top of the stack at start. */
+export const UNDER_TEST = 'under-test';
+
+const Stack = createNativeStackNavigator();
+const screenOptions = { headerShown: false };
+
+// Every other page only shows its name, so a test sees where a tap led.
+function NamedPage({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+/**
+ * Renders `page` on top of a real navigation stack whose other pages are the application's
+ * route and page names; `below` are the pages under it at start, bottom first.
+ */
+export function renderPage(
+  page: ReactElement,
+  { below = [], registry = createRegistry() }: { below?: string[]; registry?: HolderRegistry } = {},
+) {
+  const ref = createNavigationContainerRef();
+  const PageUnderTest = () => page;
+  const initialState = { routes: [...below, UNDER_TEST].map((name) => ({ name })) };
+  const screen = render(
+    <RegistryProvider registry={registry}>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {[...ROUTE_NAMES, ...PAGE_NAMES].map((name) => (
+            <Stack.Screen key={name} name={name} component={NamedPage} />
+          ))}
+          <Stack.Screen name={UNDER_TEST} component={PageUnderTest} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RegistryProvider>,
+  );
+  /** The names of the pages on the stack, bottom first. */
+  const stack = () => ref.getRootState()?.routes.map((r) => r.name);
+  return { ...screen, registry, stack };
+}

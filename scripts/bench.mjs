@@ -1,0 +1,67 @@
+// Bundle size and start-up times of the browser build: `npm run bench` (BENCH_LOADS=N, default 7).
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchChromium, PHONE } from '../e2e/chromium.ts';
+import { startStandin } from '../standin/server.ts';
+import { exportWeb } from './exportWeb.ts';
+
+const loads = Number(process.env.BENCH_LOADS ?? 7);
+const port = Number(process.env.BENCH_PORT ?? 18086);
+const webRoot = mkdtempSync(join(tmpdir(), 'dist-bench-'));
+
+// Notes, in page time, when the splash and the welcome screen's first button first appear.
+const probe = () => {
+  const marks = {};
+  window.__marks = marks;
+  new MutationObserver(() => {
+    for (const id of ['splash', 'customer-area']) {
+      if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+        marks[id] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ms = (xs) =>
+  `${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)})`;
+
+try {
+  await exportWeb({ outDir: webRoot, apiBase: `http://127.0.0.1:${port}`, quiet: true });
+  const jsDir = join(webRoot, '_expo/static/js/web');
+  const bundles = readdirSync(jsDir).map((f) => readFileSync(join(jsDir, f)));
+  const raw = bundles.reduce((n, b) => n + b.length, 0);
+  const gzip = bundles.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
+
+  const standin = await startStandin({ port, webRoot });
+  const browser = await launchChromium();
+  const splash = [];
+  const welcome = [];
+  try {
+    for (let i = 0; i < loads; i++) {
+      const context = await browser.newContext({ viewport: PHONE });
+      const page = await context.newPage();
+      await page.addInitScript(probe);
+      await page.goto(`${standin.url}/`);
+      await page.getByTestId('customer-area').waitFor({ timeout: 15_000 });
+      const marks = await page.evaluate(() => window.__marks);
+      splash.push(marks.splash);
+      welcome.push(marks['customer-area']);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+
+  console.log(`\n| measure | value |\n|---|---|`);
+  console.log(`| web bundle, raw | ${kb(raw)} |`);
+  console.log(`| web bundle, gzip -9 | ${kb(gzip)} |`);
+  console.log(`| splash first frame, median (min-max) over ${loads} loads | ${ms(splash)} |`);
+  console.log(`| welcome screen interactive, median (min-max) | ${ms(welcome)} |`);
+} finally {
+  rmSync(webRoot, { recursive: true, force: true });
+}

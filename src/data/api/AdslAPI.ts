@@ -1,0 +1,14 @@
+import { endpoint } from './CallHeader';
+import { listOf } from './replies';
+import { signedIn } from './session';
+import { Transaction } from '../models/Transaction';
+
+export class AdslAPI {
+  adsl_dahabia(token: string): Promise<Transaction[]> {
+    return listOf(
+      () => signedIn.get(token, endpoint('/api/list_adsl_dahabia')),
+      'ADSL',
+      Transaction.fromJson,
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { APIResult } from '../APIResult';
+import { type Body, CallHeader, endpoint } from '../CallHeader';
+import { decodeJson } from '../json';
+import { resultOf } from '../replies';
+import { coded, codedOr } from './codedReply';
+
+const NOT_OK = 'Erreur dans le ND';
+/** No usable reply: the pages tell a connection problem from a refusal by this code. */
+const noReply = () => APIResult.fail(6000, 'Problème de connexion');
+
+/** Line checks before a payment or a recharge card; they work without signing in. */
+export class CheckApi {
+  private readonly header = new CallHeader();
+
+  CheckNdFactApi(nd: string, nfact: string, service: string): Promise<APIResult> {
+    return resultOf(
+      () => this.post('/api/epay/checkNdFact', { nd, nfact, service }),
+      codedOr(NOT_OK),
+      noReply,
+    );
+  }
+
+  CheckNdAdslApi(nd: string, service: string): Promise<APIResult> {
+    return resultOf(
+      () => this.post('/api/epay/checkNdAdsl', { nd, service }),
+      codedOr(NOT_OK),
+      noReply,
+    );
+  }
+
+  /** This back end answers JSON even when it refuses, so the body is decoded before the status. */
+  CheckNdLteApi(nd: string): Promise<APIResult> {
+    return resultOf(
+      () => this.post('/api/epay/checkNdLte', { nd }),
+      (reply) => {
+        const data = decodeJson(reply.body);
+        return reply.status === 200 ? coded(data) : APIResult.fail(reply.status, NOT_OK);
+      },
+      noReply,
+    );
+  }
+
+  private post(path: string, body: Body) {
+    return this.header.call_post(body, '', '0', endpoint(path));
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppLocalizations } from '../AppLocalizations';
+
+export const shell: AppLocalizations['shell'] = {
+  welcome: {
+    customerAreaButton: 'Dorvani',
+    onlinePaymentButton: 'الدفع الإلكتروني',
+    fibreRequestButton: 'طلب Fenwa Fibre',
+    fibreIconLabel: 'Label',
+    operatorName: 'Carvonel',
+  },
+  languages: {
+    ar: 'العربية',
+    en: 'English',
+    fr: 'Français',
+  },
+  header: {
+    phoneLabel: 'رقم الهاتف',
+    customerNumberLabel: 'رقم الزبون',
+  },
+};

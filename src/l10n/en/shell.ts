@@ -1,0 +1,20 @@
+import type { AppLocalizations } from '../AppLocalizations';
+
+export const shell: AppLocalizations['shell'] = {
+  welcome: {
+    customerAreaButton: 'Dorvani',
+    onlinePaymentButton: 'Online Payment',
+    fibreRequestButton: 'Fenwa Fibre request',
+    fibreIconLabel: 'Label',
+    operatorName: 'Carvonel',
+  },
+  languages: {
+    ar: 'العربية',
+    en: 'English',
+    fr: 'Français',
+  },
+  header: {
+    phoneLabel: 'Landline N°',
+    customerNumberLabel: 'Customer number',
+  },
+};

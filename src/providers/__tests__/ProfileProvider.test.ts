@@ -1,0 +1,155 @@
+import * as fc from 'fast-check';
+import { arbitraryReply } from '../../../jest/arbitraryReplies';
+import { session } from '../../data/api/session';
+import { ProfileScreenState } from '../../data/enum/ProfileScreenState';
+import { BonusDetails } from '../../data/models/BonusDetails';
+import { Profile } from '../../data/models/Profile';
+import type { ScriptedReply } from '../../../standin/types';
+import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
+import { ProfileProvider } from '../ProfileProvider';
+
+const standin = withStandin();
+beforeEach(() => standin.current.state.resetAccounts());
+
+const PATH = '/api/compte';
+const lteReply = (bonusDetails?: unknown): ScriptedReply => ({
+  status: 200,
+  json: {
+    nd: '213661000001',
+    type1: '4GLTE',
+    nb_jour: 3,
+    ...(bonusDetails ? { bonusDetails } : {}),
+  },
+});
+
+describe('ProfileProvider.Profilee', () => {
+  it('loads the line of the session with one notification', async () => {
+    const token = signInAs(standin.current, '021000001');
+    const p = new ProfileProvider();
+    const seen = notifications(p);
+    await p.Profilee();
+    expect(p.stateProfile).toBe(ProfileScreenState.loaded);
+    expect(seen.count).toBe(1);
+    expect(p.p).toMatchObject({ nd: '021000001', nom: 'Benali', type1: 'ADSL', nb_jour: 18 });
+    expect(p.listBonusLte).toEqual([]);
+    const sent = standin.current.control.last(PATH)!;
+    expect(sent.method).toBe('GET');
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers.accept).toBe('application/json');
+  });
+
+  it('keeps the volume bonuses of a 4G LTE line, and keeps them for the next line type', async () => {
+    signInAs(standin.current, '213661000001');
+    const p = new ProfileProvider();
+    await p.Profilee();
+    expect(p.listBonusLte.map((b) => b.minuteOffre)).toEqual(['10 Go', '5 Go']);
+    signInAs(standin.current, '021000001');
+    await p.Profilee();
+    expect(p.p.type1).toBe('ADSL');
+    expect(p.listBonusLte).toHaveLength(2);
+  });
+
+  it.each([
+    ['without "bonusDetails"', undefined],
+    ['whose "bonusDetails" is not a list', { minuteOffre: '1' }],
+    ['with a bonus of the wrong type', [{ minuteOffre: 1 }]],
+  ])('gives an empty bonus list for a 4G LTE reply %s', async (_, bonus) => {
+    signInAs(standin.current, '213661000001');
+    const p = new ProfileProvider();
+    p.listBonusLte = [new BonusDetails()];
+    standin.current.control.script(PATH, lteReply(bonus));
+    await p.Profilee();
+    expect(p.stateProfile).toBe(ProfileScreenState.loaded);
+    expect(p.listBonusLte).toEqual([]);
+  });
+
+  it('repeats the request once with the fresh token after a 402', async () => {
+    signInAs(standin.current, '021000001');
+    standin.current.control.expireNextSignedIn();
+    const p = new ProfileProvider();
+    await p.Profilee();
+    expect(p.stateProfile).toBe(ProfileScreenState.loaded);
+    const fresh = await session.readToken();
+    expect(standin.current.control.last(PATH)!.headers.authorization).toBe(`Bearer ${fresh}`);
+  });
+
+  // refused: the back end answered with a status other than 200, which the dashboard treats
+  // as a refused session; otherwise no usable reply came and the session is not in question.
+  it.each<[string, ScriptedReply | number, boolean]>([
+    ['a status other than 200', { status: 500, json: {} }, true],
+    ['a second 402', 2, true],
+    ['a dropped connection', { drop: true }, false],
+    ['a body that is not JSON', { status: 200, raw: '{' }, false],
+    ['a day count written as text', { status: 200, json: { nb_jour: '12' } }, false],
+    ['a reply that is not an object', { status: 200, json: [] }, false],
+    ['a 402 without a fresh token', { status: 402, json: {} }, false],
+  ])('gives error on %s and keeps the profile held', async (_, reply, refused) => {
+    signInAs(standin.current, '021000001');
+    const p = new ProfileProvider();
+    await p.Profilee();
+    const held = p.p;
+    if (typeof reply === 'number') standin.current.control.expireNextSignedIn(reply);
+    else standin.current.control.script(PATH, reply);
+    const seen = notifications(p);
+    await p.Profilee();
+    expect(p.stateProfile).toBe(ProfileScreenState.error);
+    expect(seen.count).toBe(1);
+    expect(p.p).toBe(held);
+    expect(p.refusedByBackEnd).toBe(refused);
+  });
+
+  it('sends nothing without a session and stays at initial without a notification', async () => {
+    const p = new ProfileProvider();
+    p.stateProfile = ProfileScreenState.loaded;
+    const seen = notifications(p);
+    await p.Profilee();
+    expect(p.stateProfile).toBe(ProfileScreenState.initial);
+    expect(seen.count).toBe(0);
+    expect(standin.current.control.requests).toHaveLength(0);
+  });
+});
+
+describe('ProfileProvider.forget', () => {
+  it('puts back the empty profile and no bonuses, without a notification', async () => {
+    signInAs(standin.current, '213661000001');
+    const p = new ProfileProvider();
+    await p.Profilee();
+    const seen = notifications(p);
+    p.forget();
+    expect(seen.count).toBe(0);
+    expect(p.p).toEqual(Profile.empty());
+    expect(p.listBonusLte).toEqual([]);
+    expect(p.refusedByBackEnd).toBe(false);
+  });
+});
+
+describe('ProfileProvider over arbitrary replies', () => {
+  it('Profilee never throws, whatever the reply', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        arbitraryReply([
+          'nd',
+          'type1',
+          'nb_jour',
+          'nom',
+          'email',
+          'bonusDetails',
+          'minuteOffre',
+          'code',
+          'offre_sup',
+        ]),
+        async (reply) => {
+          standin.current.control.reset();
+          deviceStore().clear();
+          signInAs(standin.current, '213661000001');
+          standin.current.control.script(PATH, reply);
+          const p = new ProfileProvider();
+          await p.Profilee();
+          expect([ProfileScreenState.loaded, ProfileScreenState.error]).toContain(p.stateProfile);
+        },
+      ),
+      { numRuns: 200 },
+    );
+  }, 60_000);
+});

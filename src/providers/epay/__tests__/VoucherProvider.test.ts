@@ -1,0 +1,133 @@
+import { MyFunctions } from '../../../data/api/MyFunctions';
+import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/VoucherAdslResultScreenState';
+import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
+import type { ScriptedReply } from '../../../../standin/types';
+import { notifications, withStandin } from '../../../../jest/standin';
+import { VoucherProvider } from '../VoucherProvider';
+
+const standin = withStandin();
+const ip = new MyFunctions().ipAddress;
+
+type Outcome = 'failure' | 'refused' | 'success' | 'initial';
+
+interface Card {
+  path: string;
+  submit: (p: VoucherProvider, voucher: string) => Promise<void>;
+  state: (p: VoucherProvider) => string;
+  failure: string;
+  refused: string;
+  success: string;
+  initial: string;
+}
+
+const adsl: Card = {
+  path: '/api/epay/voucherAdsl',
+  submit: (p, voucher) => p.VoucherAdsl('021000001', '1000001', 'ADSL', voucher, ip),
+  state: (p) => p.stateVoucherAdslResult,
+  failure: Adsl.error,
+  refused: Adsl.error1,
+  success: Adsl.success,
+  initial: Adsl.initial,
+};
+const lte: Card = {
+  path: '/api/epay/voucherLte',
+  submit: (p, voucher) => p.VoucherLte('213661000001', '1000002', voucher, ip),
+  state: (p) => p.stateVoucherLteResult,
+  failure: Lte.error,
+  refused: Lte.error1,
+  success: Lte.success,
+  initial: Lte.initial,
+};
+
+const TRANS = {
+  num_trans: 'V1',
+  nfact: '',
+  montant: '1000',
+  date_transaction: '2026-12-21',
+  heure_transaction: '10:00',
+  etat: 'Aboutie',
+  service: 'Voucher',
+  num_trans_web: 'WV1',
+  auth_code: '',
+};
+
+describe.each([
+  ['VoucherAdsl', adsl, 'Voucher ADSL'],
+  ['VoucherLte', lte, 'Voucher 4GLTE'],
+])('%s', (_, card, service) => {
+  it('credits a demo card and keeps its transaction', async () => {
+    const p = new VoucherProvider();
+    const seen = notifications(p);
+    await card.submit(p, '1111000011110002');
+    expect(card.state(p)).toBe(card.success);
+    expect(seen.count).toBe(2);
+    expect(p.code).toBe('0');
+    expect(p.trans).toMatchObject({ montant: '2000', etat: 'Aboutie', service });
+    expect(p.trans?.num_trans).toMatch(/^V\d{6}$/);
+  });
+
+  it.each([
+    ['already used', '2222000022220001', '118100155'],
+    ['blocked', '2222000022220002', '118100152'],
+    ['expired', '2222000022220003', '118100139'],
+    ['not activated', '2222000022220004', '118100144'],
+    ['unknown', '9999000099990000', '118100150'],
+  ])('refuses a demo card that is %s and keeps its reason code', async (_, voucher, code) => {
+    const p = new VoucherProvider();
+    await card.submit(p, voucher);
+    expect(card.state(p)).toBe(card.refused);
+    expect(p.code).toBe(code);
+    expect(p.trans).toBeUndefined();
+  });
+
+  it.each<[string, ScriptedReply, Outcome]>([
+    ['code 0 as a number', { status: 200, json: { code: 0, TRANS } }, 'success'],
+    ['code "00"', { status: 200, json: { code: '00', TRANS } }, 'refused'],
+    ['no code', { status: 200, json: { TRANS } }, 'refused'],
+    ['a success without TRANS', { status: 200, json: { code: '0' } }, 'initial'],
+    [
+      'a TRANS of the wrong type',
+      { status: 200, json: { code: '0', TRANS: { montant: 1 } } },
+      'initial',
+    ],
+    ['status 500', { status: 500, json: { code: '0', TRANS } }, 'failure'],
+    ['a dropped connection', { drop: true }, 'failure'],
+    ['a body that is not JSON', { status: 200, raw: 'ok' }, 'failure'],
+    ['a reply that is not an object', { status: 200, json: [TRANS] }, 'failure'],
+  ])('maps %s', async (_, reply, outcome) => {
+    standin.current.control.script(card.path, reply);
+    const p = new VoucherProvider();
+    await card.submit(p, '1111000011110001');
+    expect(card.state(p)).toBe(card[outcome]);
+    expect(p.trans).toEqual(
+      outcome === 'success' ? expect.objectContaining({ num_trans: 'V1' }) : undefined,
+    );
+  });
+});
+
+describe('VoucherProvider on the wire', () => {
+  it.each([
+    [
+      adsl,
+      '{"nd":"021000001","ncli":"1000001","type":"ADSL","voucher":"1111000011110001","ip":"0.0.0.0"}',
+    ],
+    [
+      lte,
+      '{"nd":"213661000001","ncli":"1000002","type":"4GLTE","voucher":"1111000011110001","ip":"0.0.0.0"}',
+    ],
+  ])('posts the keys in order without authorisation', async (card, body) => {
+    await card.submit(new VoucherProvider(), '1111000011110001');
+    const sent = standin.current.control.last(card.path)!;
+    expect(sent.bodyText).toBe(body);
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it('a card resets only its own result', async () => {
+    const p = new VoucherProvider();
+    p.stateVoucherLteResult = Lte.error1;
+    standin.current.control.script(adsl.path, { drop: true });
+    await adsl.submit(p, '1111000011110001');
+    expect([p.stateVoucherAdslResult, p.stateVoucherLteResult]).toEqual([Adsl.error, Lte.error1]);
+  });
+});

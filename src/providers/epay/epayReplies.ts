@@ -1,0 +1,28 @@
+import { type APIResult, Resultat } from '../../data/api/APIResult';
+import { JsonReader, type JsonValue } from '../../data/api/json';
+
+/** The six payment flows, each with its own check state and result state. */
+export type EpayFlow = 'VAdsl' | 'VLte' | 'PAdsl' | 'PLte' | 'PFact' | 'PDus';
+
+/** The reply of a successful request as a `Resultat`; undefined if it cannot be read. */
+export function resultatOf(res: APIResult): Resultat | undefined {
+  try {
+    return Resultat.fromJson(res.data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The record under `key` of a successful reply; undefined when it is absent or unreadable. */
+export function recordOf<T>(
+  res: APIResult,
+  key: string,
+  read: (json: JsonValue) => T,
+): T | undefined {
+  try {
+    const json = JsonReader.of(res.data).object(key);
+    return json === undefined ? undefined : read(json);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { Facture } from '../../data/models/Facture';
+
+/** One unpaid invoice of the list. */
+export class FactureDetailsProvider extends ChangeNotifier {
+  constructor(readonly item: Facture) {
+    super();
+  }
+}

@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { Transaction } from '../../data/models/Transaction';
+
+/** One two-monthly invoice. */
+export class FactureDownloadProvider extends ChangeNotifier {
+  constructor(readonly item: Transaction) {
+    super();
+  }
+}

@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { Transaction } from '../../data/models/Transaction';
+
+/** One invoice paid by card. */
+export class FactureTransDetailsProvider extends ChangeNotifier {
+  constructor(readonly item: Transaction) {
+    super();
+  }
+}

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { useLocaleText } from '../l10n/AppLocalizations';
+import { useWatch } from '../providers/registry';
+import { menuIconsFontFamily, menuIconsFontSource } from '../theme/MenuIcons';
+import { ThemeManager } from '../theme/ThemeManager';
+import { linking } from './linking';
+import { RootDirection } from './RootDirection';
+import { RouteStack } from './RouteStack';
+
+const documentTitle = { formatter: () => 'Dorvani' };
+
+/** The application frame: theme, language and direction around the route table. */
+export function MyApp() {
+  const theme = useWatch(ThemeManager).getTheme();
+  const rtl = useLocaleText() === 'ar';
+
+  // Icons appear when the font arrives; the splash does not wait for it.
+  useEffect(() => {
+    loadAsync({ [menuIconsFontFamily]: menuIconsFontSource }).catch(() => undefined);
+  }, []);
+
+  return (
+    <RootDirection rtl={rtl}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer linking={linking} documentTitle={documentTitle}>
+          <RouteStack />
+        </NavigationContainer>
+      </PaperProvider>
+    </RootDirection>
+  );
+}

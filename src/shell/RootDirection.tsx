@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The platform's own switch needs a restart, so the root view carries the direction itself. */
+export function RootDirection({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  return (
+    <View testID="app-root" style={rtl ? styles.rtl : styles.ltr}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { flex: 1, direction: 'ltr' },
+  rtl: { flex: 1, direction: 'rtl' },
+});

@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+import { PaiementDusScreen } from '../ui/epay/PaiementDusScreen';
+import { PaiementFactureScreen } from '../ui/epay/PaiementFactureScreen';
+import { PaymentScreen } from '../ui/epay/PaymentScreen';
+import { PaymentScreenPage } from '../ui/epay/PaymentScreenPage';
+import { HomeScreen } from '../ui/home/HomeScreen';
+import { Accueil } from './Accueil';
+import { AnimationScreen } from './AnimationScreen';
+import { AuthContainer } from './AuthContainer';
+import { usePageParams } from './navigation';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { PageName, RouteName } from './routes';
+import { LoginScreen } from '../ui/login/LoginScreen';
+import { RegisterConfirmScreen } from '../ui/login/RegisterConfirmScreen';
+
+const placeholder = (name: string): ComponentType =>
+  function Placeholder() {
+    return <PlaceholderPage name={name} />;
+  };
+
+function FacturesImpayeesNextPage() {
+  const { numFacture, montant } = usePageParams<'FacturesImpayeesNextScreen'>();
+  return <PlaceholderPage name="FacturesImpayeesNextScreen" detail={`${numFacture} ${montant}`} />;
+}
+
+/** The page each route name builds; a page not built yet shows its placeholder. */
+export const routeScreens: Record<RouteName, ComponentType> = {
+  '/': AnimationScreen,
+  '/connect': AuthContainer,
+  '/accueil': Accueil,
+  '/login': LoginScreen,
+  '/home': HomeScreen,
+  '/transaction': placeholder('/transaction'),
+  '/factureImpayees': placeholder('/factureImpayees'),
+  '/factureDownload': placeholder('/factureDownload'),
+  '/bonus': placeholder('/bonus'),
+  '/bonusLte': placeholder('/bonusLte'),
+  '/apropos': placeholder('/apropos'),
+  '/faq': placeholder('/faq'),
+  '/mensionL': placeholder('/mensionL'),
+  '/cgu': placeholder('/cgu'),
+  '/cguAropos': placeholder('/cguAropos'),
+  '/socialMedia': placeholder('/socialMedia'),
+  '/myProfile': placeholder('/myProfile'),
+  '/infoCompte': placeholder('/infoCompte'),
+  '/eFacture': placeholder('/eFacture'),
+  '/modifPassword': placeholder('/modifPassword'),
+  '/deleteAccount': placeholder('/deleteAccount'),
+  '/confirmDeletion': placeholder('/confirmDeletion'),
+  '/register': placeholder('/register'),
+  '/registerConfirm': RegisterConfirmScreen,
+  '/password': placeholder('/password'),
+  '/passwordConfirm': placeholder('/passwordConfirm'),
+  '/increaseBand': placeholder('/increaseBand'),
+  '/increaseBandNext': placeholder('/increaseBandNext'),
+  '/increaseBandConfirm': placeholder('/increaseBandConfirm'),
+  '/increaseBandError': placeholder('/increaseBandError'),
+  '/increaseBandErrorStatus': placeholder('/increaseBandErrorStatus'),
+  '/payment': PaymentScreen,
+  '/voucherInternet': placeholder('/voucherInternet'),
+  '/voucherLte': placeholder('/voucherLte'),
+  '/paiementInternet': placeholder('/paiementInternet'),
+  '/paiementLte': placeholder('/paiementLte'),
+  '/paiementFacture': PaiementFactureScreen,
+  '/paiementDus': PaiementDusScreen,
+  '/agences': placeholder('/agences'),
+  '/detailsAgences': placeholder('/detailsAgences'),
+  '/settings': placeholder('/settings'),
+  '/rechargeSecours': placeholder('/rechargeSecours'),
+  '/rechargeSecoursNext': placeholder('/rechargeSecoursNext'),
+};
+
+/** The pages pushed without a route name; each reads its arguments with `usePageParams`. */
+export const pageScreens: Record<PageName, ComponentType> = {
+  Accueil,
+  PaymentScreen: PaymentScreenPage,
+  FacturesImpayeesNextScreen: FacturesImpayeesNextPage,
+};

@@ -1,0 +1,65 @@
+/** The named routes, in the table's order; a screen refers to another one by these names. */
+export const ROUTE_NAMES = [
+  '/',
+  '/connect',
+  '/accueil',
+  '/login',
+  '/home',
+  '/transaction',
+  '/factureImpayees',
+  '/factureDownload',
+  '/bonus',
+  '/bonusLte',
+  '/apropos',
+  '/faq',
+  '/mensionL',
+  '/cgu',
+  '/cguAropos',
+  '/socialMedia',
+  '/myProfile',
+  '/infoCompte',
+  '/eFacture',
+  '/modifPassword',
+  '/deleteAccount',
+  '/confirmDeletion',
+  '/register',
+  '/registerConfirm',
+  '/password',
+  '/passwordConfirm',
+  '/increaseBand',
+  '/increaseBandNext',
+  '/increaseBandConfirm',
+  '/increaseBandError',
+  '/increaseBandErrorStatus',
+  '/payment',
+  '/voucherInternet',
+  '/voucherLte',
+  '/paiementInternet',
+  '/paiementLte',
+  '/paiementFacture',
+  '/paiementDus',
+  '/agences',
+  '/detailsAgences',
+  '/settings',
+  '/rechargeSecours',
+  '/rechargeSecoursNext',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** Pages pushed without a route name, with the arguments their caller gives them. */
+export type PageParams = {
+  Accueil: undefined;
+  PaymentScreen: { tabIndex: number };
+  FacturesImpayeesNextScreen: { numFacture: string; montant: string };
+};
+
+export type PageName = keyof PageParams;
+
+export const PAGE_NAMES: readonly PageName[] = [
+  'Accueil',
+  'PaymentScreen',
+  'FacturesImpayeesNextScreen',
+];
+
+export type StackParams = { [R in RouteName]: undefined } & PageParams;

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import FooterPicture from '../../../assets/images/footer.svg';
+import { useLocaleText } from '../../l10n/AppLocalizations';
+import { RedirectTo } from '../../platform/linkOpener';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { useWatch } from '../../providers/registry';
+import { useAppNavigation } from '../../shell/navigation';
+import { useSignOut } from '../../shell/signOut';
+import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
+import { type FooterContext, footerItems } from './footerItems';
+
+const BAR_HEIGHT = 56;
+
+/** The bottom menu; the page code alone decides its items and what each tap does. */
+export function CreerFooter({ pageCode }: { pageCode: string }) {
+  const login = useWatch(LoginProvider);
+  const arabic = useLocaleText() === 'ar';
+  const nav = useAppNavigation();
+  const { signOut, endSession } = useSignOut();
+  const insets = useSafeAreaInsets();
+  const ctx: FooterContext = {
+    nav,
+    login,
+    signOut,
+    endSession,
+    open: (address) => void RedirectTo(address),
+  };
+  return (
+    <View style={{ height: BAR_HEIGHT + insets.bottom }}>
+      <View style={styles.picture}>
+        <FooterPicture width="100%" height="100%" preserveAspectRatio="xMidYMin slice" />
+      </View>
+      <View style={[styles.items, { paddingBottom: insets.bottom }]}>
+        {footerItems(pageCode).map((item) => (
+          <Pressable
+            key={item.name}
+            testID={`footer-${item.name}`}
+            accessibilityRole="button"
+            onPress={() => item.tap(ctx)}
+            style={styles.item}
+          >
+            <Text style={[styles.glyph, { fontSize: item.size }]}>
+              {MenuIcons[arabic && item.glyphAr ? item.glyphAr : item.glyph]}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    ...StyleSheet.absoluteFill,
+    borderTopWidth: 1,
+    borderTopColor: 'white',
+    overflow: 'hidden',
+  },
+  // In a right-to-left page the row runs from the right, so the first item stands there.
+  items: { flex: 1, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontFamily: menuIconsFontFamily, color: 'white' },
+});

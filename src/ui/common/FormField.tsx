@@ -1,0 +1,122 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { BoxDecoration } from '../../theme/boxDecoration';
+import { argb } from '../../theme/color';
+import { Styles } from '../../theme/Styles';
+import { GradientBorderBox } from './GradientBorderBox';
+
+const HINT = argb(0x8a000000);
+
+/** Inner space around the text, physical sides as the pages give them. */
+export interface FieldInsets {
+  left: number;
+  right: number;
+  vertical: number;
+}
+
+const DEFAULT_INSETS: FieldInsets = { left: 20, right: 20, vertical: 15 };
+
+export interface FormFieldProps {
+  decoration: BoxDecoration;
+  value: string;
+  /** Absent for a read-only field. */
+  onChangeText?: (text: string) => void;
+  /** Shown while the field is empty. */
+  hint?: string;
+  keyboard?: 'numeric' | 'email';
+  /** Typed or pasted text beyond this many characters is not kept. */
+  maxLength?: number;
+  /** The message of the field's rule at the last validation. */
+  error?: string;
+  /** Masks the text. */
+  hidden?: boolean;
+  /** Adds the eye button that shows or hides the text. */
+  onToggleHidden?: () => void;
+  insets?: FieldInsets;
+  textStyle?: StyleProp<TextStyle>;
+  /** Fixed height of the box. */
+  height?: number;
+  testID?: string;
+}
+
+/** An editable text in a decorated box, with its rule's message under the box. */
+export function FormField({
+  decoration,
+  value,
+  onChangeText,
+  hint,
+  keyboard,
+  maxLength,
+  error,
+  hidden = false,
+  onToggleHidden,
+  insets = DEFAULT_INSETS,
+  textStyle,
+  height,
+  testID,
+}: FormFieldProps) {
+  const errorColor = useTheme().colors.error;
+  const plain = keyboard === 'email' || hidden || onToggleHidden !== undefined;
+  return (
+    <View>
+      <GradientBorderBox decoration={decoration} style={[styles.box, { height }]}>
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          editable={onChangeText !== undefined}
+          placeholder={hint}
+          placeholderTextColor={HINT}
+          keyboardType={
+            keyboard === 'numeric' ? 'numeric' : keyboard === 'email' ? 'email-address' : 'default'
+          }
+          autoCapitalize={plain ? 'none' : 'sentences'}
+          autoCorrect={!plain}
+          maxLength={maxLength}
+          secureTextEntry={hidden}
+          style={[
+            Styles.LoginInput,
+            styles.input,
+            {
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+              paddingVertical: insets.vertical,
+            },
+            textStyle,
+          ]}
+        />
+        {onToggleHidden && (
+          <Pressable
+            testID={testID && `${testID}-visibility`}
+            accessibilityRole="button"
+            onPress={onToggleHidden}
+            style={styles.toggle}
+          >
+            <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={24} color={HINT} />
+          </Pressable>
+        )}
+      </GradientBorderBox>
+      {error !== undefined && (
+        <Text style={[styles.error, { color: errorColor }]} testID={testID && `${testID}-error`}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, minWidth: 0, borderWidth: 0, outlineWidth: 0 },
+  toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  error: { fontSize: 12, paddingHorizontal: 12, paddingTop: 6 },
+});

@@ -1,0 +1,108 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocaleText } from '../../l10n/AppLocalizations';
+import { useAppNavigation } from '../../shell/navigation';
+import { Styles } from '../../theme/Styles';
+
+/** A tab of the title band: its label stands 28 below the top, the indicator at the bottom. */
+const TAB_HEIGHT = 48;
+const INDICATOR = 2;
+const LEADING_WIDTH = 56;
+
+export interface TabbedAppBarProps {
+  /** Height of the toolbar part, where the back arrow stands. */
+  toolbarHeight: number;
+  /** Height the title band adds below the toolbar. */
+  bandHeight: number;
+  /** Space left under the tab bar, inside the band. */
+  gapBelowTabs: number;
+  /** Drawn behind the whole bar, status bar included. */
+  background: ReactNode;
+  titles: readonly string[];
+  selected: number;
+  onSelect(index: number): void;
+}
+
+/**
+ * The tall app bar of the inner pages: a background, the back arrow that closes the current
+ * page, and the band of title tabs at its bottom.
+ */
+export function TabbedAppBar(props: TabbedAppBarProps) {
+  const { toolbarHeight, bandHeight, gapBelowTabs, background, titles, selected, onSelect } = props;
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="app-bar"
+      style={[styles.bar, { height: insets.top + toolbarHeight + bandHeight }]}
+    >
+      {background}
+      <View style={[styles.toolbar, { marginTop: insets.top }]}>
+        <BackArrow />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.tabs, { marginBottom: gapBelowTabs }]}
+        contentContainerStyle={styles.tabsContent}
+      >
+        {titles.map((title, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => onSelect(index)}
+            style={styles.tab}
+          >
+            <View style={styles.labelBox}>
+              <Text style={[Styles.TransTabTitle, styles.label]}>{title}</Text>
+              {index === selected && <View testID="tab-indicator" style={styles.indicator} />}
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function BackArrow() {
+  const nav = useAppNavigation();
+  const rtl = useLocaleText() === 'ar';
+  return (
+    <Pressable
+      testID="back-arrow"
+      accessibilityRole="button"
+      onPress={nav.pop}
+      style={styles.leading}
+    >
+      <MaterialIcons
+        name="arrow-back-ios"
+        size={24}
+        color="white"
+        style={rtl ? styles.mirrored : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden', justifyContent: 'flex-end' },
+  // Lets taps through to the background (the profile header's avatar).
+  toolbar: { flex: 1, flexDirection: 'row', pointerEvents: 'box-none' },
+  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  tabs: { flexGrow: 0 },
+  tabsContent: { flexGrow: 1, justifyContent: 'center' },
+  tab: { height: TAB_HEIGHT, paddingHorizontal: 16 },
+  labelBox: { flex: 1, paddingTop: 28 },
+  label: { textAlign: 'center' },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    height: INDICATOR,
+    backgroundColor: Styles.ColorGradient4,
+  },
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
+import { renderPage, UNDER_TEST } from '../../../../jest/pages';
+import { PSWDRecoverScreenState } from '../../../data/enum/PSWDRecoverScreenState';
+import { RegisterScreenState } from '../../../data/enum/RegisterScreenState';
+import { Profile } from '../../../data/models/Profile';
+import { LanguageManager } from '../../../l10n/LanguageManager';
+import { settings } from '../../../platform/settings';
+import { AgenceProvider } from '../../../providers/AgenceProvider';
+import { LoginProvider } from '../../../providers/LoginProvider';
+import { ProfileProvider } from '../../../providers/ProfileProvider';
+import { CreerFooter } from '../CreerFooter';
+
+const standin = withStandin();
+
+const itemNames = (screen: ReturnType<typeof renderPage>) =>
+  screen.getAllByTestId(/^footer-/).map((el) => String(el.props.testID).replace('footer-', ''));
+
+describe('the items of each page code', () => {
+  const publicMenu = ['home', 'social', 'webStore', 'about'];
+  it.each([
+    ['1', ['history', 'profile', 'signOut']],
+    ['2', ['home', 'profile', 'signOut']],
+    ['4', ['home', 'history', 'profile', 'signOut']],
+    ['5', ['home', 'history', 'signOut']],
+    ['6', ['home', 'signIn']],
+    ['7', ['home', 'about', 'signIn']],
+    ['9', publicMenu],
+    ['10', publicMenu],
+    ['12', ['home', 'webStore', 'about']],
+    ['13', ['home', 'social', 'webStore']],
+    ['14', ['home', 'agencies']],
+    // Any other text is the variant of "9", names of object properties included.
+    ['3', publicMenu],
+    ['', publicMenu],
+    ['09', publicMenu],
+    ['constructor', publicMenu],
+  ])('code %j shows %j', (code, names) => {
+    expect(itemNames(renderPage(<CreerFooter pageCode={code} />))).toEqual(names);
+  });
+});
+
+describe('what a tap opens', () => {
+  const below = ['/connect'];
+  it.each([
+    ['1', 'history', '/transaction'],
+    ['1', 'profile', '/myProfile'],
+    ['2', 'home', '/home'],
+    ['2', 'profile', '/myProfile'],
+    ['4', 'home', '/home'],
+    ['4', 'history', '/transaction'],
+    ['4', 'profile', '/myProfile'],
+    ['5', 'home', '/home'],
+    ['5', 'history', '/transaction'],
+    ['6', 'home', '/accueil'],
+    ['6', 'signIn', '/login'],
+    ['7', 'home', '/accueil'],
+    ['7', 'about', '/apropos'],
+    ['9', 'home', '/accueil'],
+    ['9', 'social', '/socialMedia'],
+    ['9', 'about', '/apropos'],
+    ['10', 'social', '/socialMedia'],
+    ['12', 'about', '/apropos'],
+    ['13', 'social', '/socialMedia'],
+    ['14', 'home', '/accueil'],
+    ['14', 'agencies', '/agences'],
+  ])('code %j, %s pushes %s above the page', (code, item, route) => {
+    const screen = renderPage(<CreerFooter pageCode={code} />, { below });
+    fireEvent.press(screen.getByTestId(`footer-${item}`));
+    expect(screen.stack()).toEqual([...below, UNDER_TEST, route]);
+  });
+
+  it.each([
+    [
+      'with the sign-in page below, closes back to it',
+      ['/accueil', '/login', '/register'],
+      ['/accueil', '/login'],
+    ],
+    [
+      'without it, opens the sign-in page',
+      ['/accueil', '/connect'],
+      ['/accueil', '/connect', UNDER_TEST, '/login'],
+    ],
+  ])('the sign-in item of code "7", %s', (_, below, after) => {
+    const screen = renderPage(<CreerFooter pageCode="7" />, { below });
+    fireEvent.press(screen.getByTestId('footer-signIn'));
+    expect(screen.stack()).toEqual(after);
+  });
+
+  it.each(['9', '10', '12', '13'])('code %j opens the web store outside and stays', (code) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const screen = renderPage(<CreerFooter pageCode={code} />, { below });
+    fireEvent.press(screen.getByTestId('footer-webStore'));
+    expect(openURL).toHaveBeenCalledWith(settings.webStoreAddress);
+    expect(screen.stack()).toEqual([...below, UNDER_TEST]);
+    openURL.mockRestore();
+  });
+});
+
+describe('signing out', () => {
+  it.each(['1', '2', '4', '5'])(
+    'code %j ends the session, forgets the subscriber and leaves the welcome screen alone',
+    async (code) => {
+      const token = signInAs(standin.current, '021000001');
+      const screen = renderPage(<CreerFooter pageCode={code} />, { below: ['/connect', '/bonus'] });
+      const profile = screen.registry.lookup(ProfileProvider);
+      profile.p = Object.assign(Profile.empty(), { nom: 'A', nd: '021000001' });
+
+      fireEvent.press(screen.getByTestId('footer-signOut'));
+
+      expect(screen.stack()).toEqual(['Accueil']);
+      expect(profile.p.nom).toBe('');
+      // Holders no page looked up stay unmade.
+      expect(screen.registry.peek(AgenceProvider)).toBeUndefined();
+      await waitFor(() => expect(standin.current.control.last('/api/auth/logout')).toBeDefined());
+      expect(standin.current.control.last('/api/auth/logout')?.headers.authorization).toBe(
+        `Bearer ${token}`,
+      );
+      expect(deviceStore().has('access_token')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['home', true, [UNDER_TEST, '/accueil']],
+    ['about', false, [UNDER_TEST, '/apropos']],
+    ['signIn', false, [UNDER_TEST, '/login']],
+  ])(
+    'the %s item of code "7" sets the account flows back (all recovery steps: %s)',
+    async (item, allSteps, after) => {
+      signInAs(standin.current, '021000001');
+      const screen = renderPage(<CreerFooter pageCode="7" />);
+      const login = screen.registry.lookup(LoginProvider);
+      login.stateRegister = RegisterScreenState.success;
+      login.statePwdRecover1 = PSWDRecoverScreenState.success1;
+      login.statePwdRecover2 = PSWDRecoverScreenState.success2;
+      login.statePwdRecover3 = PSWDRecoverScreenState.success3;
+
+      fireEvent.press(screen.getByTestId(`footer-${item}`));
+
+      expect(screen.stack()).toEqual(after);
+      expect(login.stateRegister).toBe(RegisterScreenState.initial);
+      expect(login.statePwdRecover1).toBe(PSWDRecoverScreenState.initialEtape1);
+      expect(login.statePwdRecover2).toBe(
+        allSteps ? PSWDRecoverScreenState.initialEtape2 : PSWDRecoverScreenState.success2,
+      );
+      expect(login.statePwdRecover3).toBe(
+        allSteps ? PSWDRecoverScreenState.initialEtape3 : PSWDRecoverScreenState.success3,
+      );
+      await waitFor(() => expect(deviceStore().has('access_token')).toBe(false));
+    },
+  );
+});
+
+it.each([
+  ['fr', '\uE80A', '\uE80C'],
+  ['en', '\uE80A', '\uE80C'],
+  ['ar', '\uE809', '\uE80D'],
+])('in %s the sign-in and sign-out glyphs follow the language', (language, signIn, signOut) => {
+  const screen = renderPage(
+    <>
+      <CreerFooter pageCode="6" />
+      <CreerFooter pageCode="1" />
+    </>,
+  );
+  act(() => screen.registry.lookup(LanguageManager).setLanguage(language));
+  expect(within(screen.getByTestId('footer-signIn')).getByText(signIn)).toBeTruthy();
+  expect(within(screen.getByTestId('footer-signOut')).getByText(signOut)).toBeTruthy();
+});

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import FooterPicture from '../../../assets/images/footer.svg';
+import { useL10n } from '../../l10n/AppLocalizations';
+import { CheckProvider } from '../../providers/epay/CheckProvider';
+import { PaiementProvider } from '../../providers/epay/PaiementProvider';
+import { VoucherProvider } from '../../providers/epay/VoucherProvider';
+import { useRead } from '../../providers/registry';
+import { useAppNavigation } from '../../shell/navigation';
+import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
+import { Styles } from '../../theme/Styles';
+
+const BAR_HEIGHT = 50;
+
+interface Props {
+  /** "1" on the hub, "2" on every other payment page. */
+  pageCode: string;
+  /** The hub tab that the hub icon opens. */
+  tabIndex: number;
+}
+
+/** The bottom bar of the payment pages: back to the welcome screen or to the hub. */
+export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
+  const t = useL10n().epay.hub;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const nav = useAppNavigation();
+  const checkProvider = useRead(CheckProvider);
+  // Made here so that the reset below reaches their states too.
+  useRead(VoucherProvider);
+  useRead(PaiementProvider);
+
+  // Every flow opened after a tap starts afresh; nothing is notified, pages shown keep their look.
+  const leave = (then: () => void) => () => {
+    checkProvider.resetPaymentStates();
+    then();
+  };
+
+  return (
+    <View testID="footer-epay" style={{ height: BAR_HEIGHT + insets.bottom }}>
+      <View style={styles.picture}>
+        <FooterPicture width="100%" height="100%" preserveAspectRatio="xMidYMin slice" />
+      </View>
+      <View style={[styles.layer, { paddingBottom: insets.bottom }]}>
+        <Pressable
+          testID="footer-epay-welcome"
+          accessibilityRole="link"
+          onPress={leave(() => nav.push('/accueil'))}
+          style={[styles.welcome, { width: width / 2 }]}
+        >
+          <Text style={[Styles.AccueilFooter3, styles.centred]}>{t.welcomeLink}</Text>
+        </Pressable>
+        {pageCode === '2' && (
+          <Pressable
+            testID="footer-epay-hub"
+            accessibilityRole="button"
+            onPress={leave(() => nav.pushPage('PaymentScreen', { tabIndex }))}
+            style={styles.hub}
+          >
+            {/* The hub glyph has the agencies' code point in the menu font. */}
+            <Text style={styles.glyph}>{MenuIcons.agencies}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    ...StyleSheet.absoluteFill,
+    borderTopWidth: 1,
+    borderTopColor: 'white',
+    overflow: 'hidden',
+  },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  welcome: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  centred: { textAlign: 'center' },
+  // The bar's right end on every page, as the picture under it.
+  hub: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  glyph: { fontFamily: menuIconsFontFamily, fontSize: 24, color: 'white' },
+});

@@ -1,0 +1,135 @@
+import { useMemo, useState } from 'react';
+import { Image, PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { useAppNavigation } from '../../shell/navigation';
+import type { RouteName } from '../../shell/routes';
+import { Alignment, type Gradient, linearGradient } from '../../theme/gradient';
+import { argb } from '../../theme/color';
+import { Styles } from '../../theme/Styles';
+import { GradientBorderBox } from '../common/GradientBorderBox';
+import { CreerFooterEpay } from './CreerFooterEpay';
+import { EpayAppBar } from './EpayAppBar';
+import { SinkingPressable } from './SinkingPressable';
+
+const INTERNET = require('../../../assets/images/FenwaInternet.png');
+const LTE = require('../../../assets/images/FenwaLte.png');
+const FIXE = require('../../../assets/images/FenwaFixe.png');
+
+// A horizontal move longer than this, and mostly sideways, turns the page.
+const SWIPE = 40;
+
+/** The payment hub: recharge cards on tab 0, card payments on tab 1; absent is tab 0. */
+export function PaymentScreen({ tabIndex }: { tabIndex?: number }) {
+  const t = useL10n().epay;
+  const rtl = useLocaleText() === 'ar';
+  const [selected, setSelected] = useState(tabIndex === 1 ? 1 : 0);
+
+  // In a right-to-left page the next tab stands on the left, so a swipe to the right reaches it.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > SWIPE / 2 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) < SWIPE) return;
+          setSelected((rtl ? g.dx > 0 : g.dx < 0) ? 1 : 0);
+        },
+      }),
+    [rtl],
+  );
+
+  return (
+    <View style={styles.page}>
+      <EpayAppBar
+        titles={[t.tabs.voucher, t.tabs.epay]}
+        selected={selected}
+        onSelect={setSelected}
+        logoGap={55}
+        gapBelowTabs={18}
+      />
+      <View testID={`hub-tab-${selected}`} style={styles.body} {...swipe.panHandlers}>
+        {selected === 0 ? <CarteVoucherBuild /> : <PayementElectBuild />}
+      </View>
+      <CreerFooterEpay pageCode="1" tabIndex={0} />
+    </View>
+  );
+}
+
+function CarteVoucherBuild() {
+  return (
+    <View style={styles.column}>
+      <HubButton
+        route="/voucherInternet"
+        picture={INTERNET}
+        gradient={backward}
+        shadow={0x401780e0}
+      />
+      <View style={styles.voucherGap} />
+      <HubButton route="/voucherLte" picture={LTE} gradient={forward} />
+    </View>
+  );
+}
+
+function PayementElectBuild() {
+  const t = useL10n().epay.hub;
+  return (
+    <View style={[styles.column, styles.epayColumn]}>
+      <HubButton route="/paiementInternet" picture={INTERNET} gradient={backward} />
+      <HubButton route="/paiementLte" picture={LTE} gradient={forward} />
+      <HubButton route="/paiementFacture" picture={FIXE} gradient={backward} />
+      <HubButton route="/paiementDus" label={t.duesButton} gradient={forward} />
+    </View>
+  );
+}
+
+// The internet and fixed-line outlines run from the bottom right, the 4G LTE and dues ones from the top left.
+const backward = linearGradient(0xff9406fc, 0xff0ae3db, Alignment.bottomRight, Alignment.topLeft);
+const forward = linearGradient(0xff9406fc, 0xff0ae3db, Alignment.topLeft, Alignment.bottomRight);
+
+interface HubButtonProps {
+  route: RouteName;
+  gradient: Gradient;
+  picture?: number;
+  label?: string;
+  shadow?: number;
+}
+
+function HubButton({ route, gradient, picture, label, shadow = 0x40026dce }: HubButtonProps) {
+  const { width } = useWindowDimensions();
+  const nav = useAppNavigation();
+  return (
+    <SinkingPressable
+      testID={`hub-${route.slice(1)}`}
+      onPress={() => nav.push(route)}
+      style={[styles.button, { width: (width * 2) / 3 }]}
+    >
+      <GradientBorderBox
+        decoration={{
+          shape: 'rectangle',
+          borderRadius: 52,
+          color: 'white',
+          border: { width: 1, gradient },
+          boxShadow: { color: argb(shadow), offsetX: 3, offsetY: 3, blurRadius: 2 },
+        }}
+        style={[styles.box, { width: (width * 2) / 3 }]}
+      >
+        {picture !== undefined ? (
+          <Image source={picture} />
+        ) : (
+          <Text style={[Styles.buttonDus, styles.centred]}>{label}</Text>
+        )}
+      </GradientBorderBox>
+    </SinkingPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  epayColumn: { gap: 30 },
+  voucherGap: { height: 80 },
+  button: { height: 64 },
+  box: { height: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  centred: { textAlign: 'center' },
+});

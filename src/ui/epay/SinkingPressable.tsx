@@ -1,0 +1,53 @@
+import { type ReactNode, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+const SINK = 4;
+const DURATION = 70;
+
+interface Props {
+  /** Size of the control; the face fills it. */
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  children: ReactNode;
+}
+
+/** A push button whose face sinks while a finger is on it; never disabled. */
+export function SinkingPressable({ style, onPress, testID, accessibilityLabel, children }: Props) {
+  const [depth] = useState(() => new Animated.Value(0));
+  const move = (to: number) =>
+    Animated.timing(depth, {
+      toValue: to,
+      duration: DURATION,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      onPressIn={() => move(SINK)}
+      onPressOut={() => move(0)}
+      style={[styles.control, style]}
+    >
+      <Animated.View style={[styles.face, { transform: [{ translateY: depth }] }]}>
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { alignItems: 'center', justifyContent: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,242 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { withStandin } from '../../../../jest/standin';
+import { CheckEpayDusScreenState as PDus } from '../../../data/enum/CheckEpayDusScreenState';
+import { CheckEpayFactScreenState as PFact } from '../../../data/enum/CheckEpayFactScreenState';
+import { PaiementFactResultScreenState as Fact } from '../../../data/enum/PaiementFactResultScreenState';
+import { LanguageManager } from '../../../l10n/LanguageManager';
+import { CheckProvider } from '../../../providers/epay/CheckProvider';
+import type { HolderRegistry } from '../../../providers/registry';
+import { createRegistry } from '../../../shell/holders';
+import { PaiementFactureScreen } from '../PaiementFactureScreen';
+import { openFlow } from '../__helpers__/payFlow';
+
+const standin = withStandin();
+const requests = (path: string) => standin.current.control.requests.filter((r) => r.path === path);
+const CHECK = '/api/epay/checkNdFact';
+const PAY = '/api/epay/paiementFact';
+const TERMS = 'Veuillez accepter les conditions générales d’utilisations';
+
+beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+
+const open = (registry?: HolderRegistry) => openFlow(<PaiementFactureScreen />, registry);
+
+/** The bill page after a good check of the demo line's latest bill. */
+async function checked(registry?: HolderRegistry) {
+  const flow = open(registry);
+  flow.type('nd-field', '021000001');
+  flow.type('nfact-field', 'FA2026110001');
+  flow.confirm();
+  await flow.secondStep();
+  return flow;
+}
+
+describe('first step', () => {
+  it('refuses a number that fails the rule under the field and sends nothing', async () => {
+    const { screen, type, confirm, settle, message } = open();
+    confirm();
+    expect(screen.getByTestId('nd-field-error').props.children).toBe(
+      'Veuillez saisirNuméro de téléphone',
+    );
+    type('nd-field', '02100000');
+    confirm();
+    expect(screen.getByTestId('nd-field-error').props.children).toBe(
+      'le champs saisi est incorrect',
+    );
+    await settle();
+    expect(requests(CHECK)).toHaveLength(0);
+    expect(message()).toBe('');
+  });
+
+  it('takes at most 9 digits and 25 characters of bill number', () => {
+    const { screen } = open();
+    expect(screen.getByTestId('nd-field').props.maxLength).toBe(9);
+    expect(screen.getByTestId('nfact-field').props.maxLength).toBe(25);
+  });
+
+  it.each([
+    ['an unknown line', '021999999', 'FA1', 'Numéro de téléphone introuvable'],
+    ['a line with no unpaid bill', '021000004', 'FA1', 'Vous ne possédez pas de factures impayées'],
+    ['a bill the line does not owe', '021000001', 'FA2026070001', 'Numéro de facture incorrect'],
+  ])('%s: its message on the first step', async (_case, nd, nfact, text) => {
+    const { type, confirm, message } = open();
+    type('nd-field', nd);
+    type('nfact-field', nfact);
+    confirm();
+    await waitFor(() => expect(message()).toBe(text));
+    expect(JSON.parse(requests(CHECK)[0].bodyText)).toEqual({ nd, nfact, service: 'Facture' });
+  });
+
+  it('sends an empty bill number as ""', async () => {
+    const { type, confirm, check } = open();
+    type('nd-field', '021000001');
+    confirm();
+    await waitFor(() => expect(check.stateEFact).toBe(PFact.errorPFact3));
+    expect(JSON.parse(requests(CHECK)[0].bodyText).nfact).toBe('');
+  });
+
+  it.each([
+    ['code "4"', '', { status: 200, json: { code: '4', message: '' } }],
+    ['a status other than 200', '', { status: 500, json: {} }],
+    ['no connection', 'Problème de connexion', { drop: true } as const],
+    ['an unreadable reply', 'Problème de connexion', { status: 200, raw: '<html>' }],
+  ])('%s: the first step with message %p', async (_case, text, reply) => {
+    const { type, confirm, message, check } = open();
+    type('nd-field', '021999999');
+    confirm();
+    await waitFor(() => expect(message()).toBe('Numéro de téléphone introuvable'));
+    standin.current.control.script(CHECK, reply);
+    confirm();
+    await waitFor(() => expect(requests(CHECK)).toHaveLength(2));
+    await waitFor(() => expect(check.stateEFact).not.toBe(PFact.initialPFact));
+    expect(message()).toBe(text);
+  });
+
+  it('a message follows the language', async () => {
+    const { screen, type, confirm, message } = open();
+    type('nd-field', '021999999');
+    confirm();
+    await waitFor(() => expect(message()).toBe('Numéro de téléphone introuvable'));
+    await act(() => screen.registry.lookup(LanguageManager).setLanguage('ar'));
+    expect(message()).toBe('رقم الهاتف غير موجود');
+  });
+});
+
+describe('second step', () => {
+  it('shows the checked line, bill and amount as the back end sent them', async () => {
+    const { screen, message } = await checked();
+    expect(screen.getByText('021000001')).toBeTruthy();
+    expect(screen.getByText('FA2026110001')).toBeTruthy();
+    expect(screen.getByText('1500 DZA')).toBeTruthy();
+    expect(screen.getByText('Factures Téléphoniques')).toBeTruthy();
+    expect(message()).toBe('');
+  });
+
+  it('an unticked pay tap asks for the terms and sends nothing; a ticked one pays', async () => {
+    const { screen, tick, pay, message, settle, paiement, check } = await checked();
+    pay('CIB');
+    expect(message()).toBe(TERMS);
+    tick();
+    expect(message()).toBe(TERMS);
+    await settle();
+    expect(requests(PAY)).toHaveLength(0);
+
+    pay('CIB');
+    expect(message()).toBe('');
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+    const sent = requests(PAY);
+    expect(sent).toHaveLength(1);
+    expect(Object.entries(JSON.parse(sent[0].bodyText))).toEqual([
+      ['nd', '021000001'],
+      ['ncli', '1000001'],
+      ['type', 'Facture'],
+      ['montant', '1500'],
+      ['nfact', 'FA2026110001'],
+      ['ip', '0.0.0.0'],
+      ['mode', 'CIB'],
+      ['lang', 'fr'],
+    ]);
+    expect(sent[0].headers.authorization).toBeUndefined();
+    expect(Linking.openURL).toHaveBeenCalledWith(paiement.urlRedirect);
+    expect(paiement.urlRedirect).toMatch(
+      /^https:\/\/example\.org\/epay\/page\?order=EP\d+&mode=CIB$/,
+    );
+    // Set back without a word: the page keeps its second step, tick and empty line.
+    expect(paiement.statePaiementFactResult).toBe(Fact.initial);
+    expect(check.stateEFact).toBe(PFact.initialPFact);
+    expect(screen.getByTestId('terms-box')).toBeTruthy();
+    expect(message()).toBe('');
+  });
+
+  it('sends the current language and the card pressed', async () => {
+    const { screen, tick, pay } = await checked();
+    await act(() => screen.registry.lookup(LanguageManager).setLanguage('en'));
+    tick();
+    pay('Edahabia');
+    await waitFor(() => expect(requests(PAY)).toHaveLength(1));
+    const body = JSON.parse(requests(PAY)[0].bodyText);
+    expect([body.lang, body.mode]).toEqual(['en', 'Edahabia']);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a relative address', '/epay/page'],
+    ['no address', ''],
+  ])('a success whose message is %s opens nothing and stays a failure', async (_case, address) => {
+    const { tick, pay, message, paiement, screen } = await checked();
+    standin.current.control.script(PAY, { status: 200, json: { code: '0', message: address } });
+    tick();
+    pay('CIB');
+    await waitFor(() => expect(paiement.statePaiementFactResult).not.toBe(Fact.initial));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(paiement.statePaiementFactResult).toBe(Fact.error);
+    expect(message()).toBe('');
+    expect(screen.getByTestId('card-CIB')).toBeTruthy();
+  });
+
+  it.each([
+    ['1', 'Erreur interne'],
+    ['5', 'Vous avez atteint le nombre journalier du service'],
+    ['02', ''],
+    ['03', ''],
+  ])('reply code %p: message %p, and the step can pay again', async (code, text) => {
+    const { tick, pay, message, paiement } = await checked();
+    standin.current.control.script(PAY, { status: 200, json: { code, message: 'x' } });
+    tick();
+    pay('Edahabia');
+    await waitFor(() => expect(paiement.statePaiementFactResult).not.toBe(Fact.initial));
+    expect(message()).toBe(text);
+    pay('Edahabia');
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+  });
+
+  // The line's message is chosen by the first rule that holds: the daily limit, the terms,
+  // the internal error.
+  it.each<[Fact, boolean, string]>([
+    [Fact.error5, false, 'Vous avez atteint le nombre journalier du service'],
+    [Fact.error5, true, 'Vous avez atteint le nombre journalier du service'],
+    [Fact.error1, true, TERMS],
+    [Fact.error1, false, 'Erreur interne'],
+    [Fact.error2, true, TERMS],
+    [Fact.error3, false, ''],
+    [Fact.error, false, ''],
+    [Fact.initial, true, TERMS],
+    [Fact.initial, false, ''],
+  ])('result %s, last tap unticked %p: %p', async (state, untickedTap, text) => {
+    const { pay, message, paiement } = await checked();
+    await act(() => {
+      paiement.statePaiementFactResult = state;
+      paiement.notifyListeners();
+    });
+    if (untickedTap) pay('CIB');
+    expect(message()).toBe(text);
+    expect(requests(PAY)).toHaveLength(0);
+  });
+
+  it('is shown again at once when the route is opened anew after a check', async () => {
+    const first = await checked();
+    first.screen.unmount();
+    const again = open(first.screen.registry);
+    expect(again.screen.getByText('FA2026110001')).toBeTruthy();
+  });
+
+  it('gives way to the empty-message first step, number kept, once the first step is rebuilt', async () => {
+    const { screen, tick, pay, check, settle } = await checked();
+    tick();
+    pay('CIB');
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
+    expect(screen.getByTestId('card-CIB')).toBeTruthy();
+    await act(() => check.notifyListeners());
+    expect(screen.getByTestId('nd-field').props.value).toBe('021000001');
+    expect(screen.getByTestId('nfact-field').props.value).toBe('FA2026110001');
+    await settle();
+  });
+
+  it('a bill check sets the dues check back', async () => {
+    const registry = createRegistry();
+    const check = registry.lookup(CheckProvider);
+    check.stateEDus = PDus.errorPDus1;
+    await checked(registry);
+    expect(check.stateEDus).toBe(PDus.initialPDus);
+  });
+});

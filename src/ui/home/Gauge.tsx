@@ -1,0 +1,71 @@
+import type { FC, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import { useLocaleText } from '../../l10n/AppLocalizations';
+import type { BoxDecoration } from '../../theme/boxDecoration';
+import { Alignment, linearGradient } from '../../theme/gradient';
+import { Styles } from '../../theme/Styles';
+import { GradientBorderBox } from '../common/GradientBorderBox';
+
+const DISC = 130;
+const RING = 115;
+const ICON = DISC / 4;
+/** Where a box of the icon's size stands along one axis of the disc, for an alignment of -1..1. */
+const place = (alignment: number) => ((1 + alignment) / 2) * (DISC - ICON);
+
+const ring = (from: number, to: number): BoxDecoration => ({
+  shape: 'circle',
+  border: {
+    width: 2,
+    gradient: linearGradient(from, to, Alignment.topLeft, Alignment.bottomRight),
+  },
+});
+const FIRST_RING = ring(0xff9406fc, 0xff0ae3db);
+const SECOND_RING = ring(0xff0ae3db, 0xff9406fc);
+
+interface Props {
+  /** The first gauge of its row: its icon sticks out on the left (on the right in Arabic). */
+  first: boolean;
+  label: string;
+  value: string;
+  unit: string;
+  Icon: FC<SvgProps>;
+  testID: string;
+  /** Drawn below the unit inside the ring. */
+  children?: ReactNode;
+}
+
+/** A white disc with a gradient ring holding a label, a value and its unit, and an icon on its side. */
+export function Gauge({ first, label, value, unit, Icon, testID, children }: Props) {
+  const arabic = useLocaleText() === 'ar';
+  const x = first !== arabic ? -1.3 : 1.3;
+  return (
+    <View testID={testID} style={styles.disc}>
+      <GradientBorderBox decoration={first ? FIRST_RING : SECOND_RING} style={styles.ring}>
+        <Text style={Styles.IndexHeader5}>{label}</Text>
+        <Text testID={`${testID}-value`} style={Styles.IndexHeader6}>
+          {value}
+        </Text>
+        <Text style={Styles.IndexHeader7}>{unit}</Text>
+        {children}
+      </GradientBorderBox>
+      {/* Physical sides: the icon's place is fixed from the disc's top left corner. */}
+      <View testID={`${testID}-icon`} style={[styles.icon, { left: place(x), top: place(-0.3) }]}>
+        <Icon width={ICON} height={ICON} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  icon: { position: 'absolute', width: ICON, height: ICON },
+});

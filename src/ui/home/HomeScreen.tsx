@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ProfileScreenState } from '../../data/enum/ProfileScreenState';
+import { SlideScreenState } from '../../data/enum/SlideScreenState';
+import { useL10n } from '../../l10n/AppLocalizations';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { ProfileProvider } from '../../providers/ProfileProvider';
+import { RechargeSecoursProvider } from '../../providers/RechargeSecoursProvider';
+import { useWatch } from '../../providers/registry';
+import { SlideProvider } from '../../providers/SlideProvider';
+import { useSignOut } from '../../shell/signOut';
+import { argb } from '../../theme/color';
+import { Styles } from '../../theme/Styles';
+import { CreerFooter } from '../common/CreerFooter';
+import { InfoClientAdsl } from './InfoClientAdsl';
+import { InfoClientLte } from './InfoClientLte';
+import { InfoCompte } from './InfoCompte';
+import { SlideCarousel } from './SlideCarousel';
+import { VolumeDetailsBox } from './VolumeDetailsBox';
+
+// The theme's primary swatch (its primary colour is white, which would not show on white).
+const SPINNER = argb(0xff9e9e9e);
+
+const isFixedInternet = (type1: string | undefined) => type1 === 'ADSL' || type1 === 'FTTH';
+
+/** The signed-in dashboard of one line; every new one loads the profile and the slides afresh. */
+export function HomeScreen() {
+  const profile = useWatch(ProfileProvider);
+  const slides = useWatch(SlideProvider);
+  useWatch(LoginProvider);
+  useWatch(RechargeSecoursProvider);
+  const { signOut } = useSignOut();
+  // Until the profile holder notifies again it may still hold what an earlier dashboard loaded.
+  const [createdAt] = useState(() => profile.version);
+  const fresh = profile.version !== createdAt;
+  const [detailsOpen, setDetailsOpen] = useState(false);
+
+  useEffect(() => {
+    void profile.Profilee();
+    void slides.listSlide();
+  }, [profile, slides]);
+
+  const failed = fresh && profile.stateProfile === ProfileScreenState.error;
+  // Only a back end that refused the session ends it; a passing network fault keeps it.
+  const refused = failed && profile.refusedByBackEnd;
+  useEffect(() => {
+    if (refused) signOut();
+  }, [refused, signOut]);
+
+  if (
+    !fresh ||
+    refused ||
+    profile.stateProfile === ProfileScreenState.initial ||
+    slides.stateSlide === SlideScreenState.initial
+  ) {
+    return (
+      <View testID="home-loading" style={styles.waiting}>
+        <View style={styles.spinner}>
+          <ActivityIndicator size={30} color={SPINNER} />
+        </View>
+      </View>
+    );
+  }
+  if (failed) return <ConnectionError />;
+
+  const { p } = profile;
+  const fixed = isFixedInternet(p.type1);
+  const vm = p.type1 === '4GLTE' ? profile.listBonusLte : [];
+  return (
+    <View testID="home" style={styles.page}>
+      <ScrollView style={styles.body}>
+        {fixed ? (
+          <>
+            <InfoClientAdsl p={p} />
+            <View style={styles.gap15} />
+            <SlideCarousel slides={slides.getSlide} />
+            <View style={styles.gap15} />
+            <InfoCompte p={p} />
+          </>
+        ) : (
+          <>
+            <InfoClientLte p={p} openDetails={() => setDetailsOpen(true)} />
+            <View style={styles.gap25} />
+            <SlideCarousel slides={slides.getSlide} />
+          </>
+        )}
+      </ScrollView>
+      <CreerFooter pageCode="1" />
+      {fixed ? null : (
+        <VolumeDetailsBox
+          visible={detailsOpen}
+          onClose={() => setDetailsOpen(false)}
+          p={p}
+          vm={vm}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The profile could not be read for want of a usable reply: going back and reopening tries again. */
+function ConnectionError() {
+  const t = useL10n().home;
+  return (
+    <View testID="home-connection-error" style={styles.page}>
+      <View style={styles.waiting}>
+        <Text style={Styles.NoData}>{t.connectionError}</Text>
+      </View>
+      <CreerFooter pageCode="1" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+});

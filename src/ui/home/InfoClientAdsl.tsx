@@ -1,0 +1,122 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import IconeInternet from '../../../assets/images/iconeInternet.svg';
+import IconeTel from '../../../assets/images/iconeTel.svg';
+import { textOf } from '../../data/api/json';
+import type { Profile } from '../../data/models/Profile';
+import { useL10n } from '../../l10n/AppLocalizations';
+import { useAppNavigation } from '../../shell/navigation';
+import { Styles } from '../../theme/Styles';
+import { Gauge } from './Gauge';
+import { ScrollingText } from './ScrollingText';
+import { bonusMinutes, statusBadge } from './statusBadge';
+import { SubscriberCard } from './SubscriberCard';
+
+/** The card of a fixed-internet line (ADSL, FTTH). */
+export function InfoClientAdsl({ p }: { p: Profile }) {
+  const t = useL10n().home;
+  const nav = useAppNavigation();
+  const third = useWindowDimensions().width / 3;
+  const badge = statusBadge(p.status, t);
+  const bonusText = bonusMinutes(p.bonus_voix_restant);
+  const bonusLine = `${t.bonus}: ${bonusText} ${t.minutes}`;
+  return (
+    <SubscriberCard p={p}>
+      <View style={[styles.row, styles.gap5]}>
+        <ScrollingText
+          testID="offer-name"
+          text={` ${textOf(p.offre_ngbss)} `}
+          style={Styles.IndexHeader3}
+          width={third}
+        />
+        <View style={styles.typeAndStatus}>
+          <Text style={[Styles.IndexHeader3, styles.centred]}>{textOf(p.type1)}</Text>
+          <Text testID="status-badge" style={badge.style}>
+            {badge.text}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.row, styles.gap5]}>
+        <Gauge
+          testID="gauge-remaining"
+          first
+          label={t.remaining}
+          value={textOf(p.balance)}
+          unit={t.days}
+          Icon={IconeInternet}
+        />
+        <Gauge
+          testID="gauge-consumption"
+          first={false}
+          label={t.consumption}
+          value={textOf(p.credit)}
+          unit={t.money}
+          Icon={IconeTel}
+        />
+      </View>
+      <View style={[styles.row, styles.gap10]}>
+        <ScrollingText
+          testID="expiry"
+          text={`${t.expiryAdsl}\n ${textOf(p.dateexp)} `}
+          style={Styles.IndexHeader8}
+          width={third}
+        />
+        <Pressable
+          testID="unpaid-count"
+          accessibilityRole="link"
+          onPress={() => nav.push('/factureImpayees')}
+        >
+          <ScrollingText
+            text={`${t.unpaidCount}\n ${textOf(p.nbfact)} `}
+            style={Styles.IndexHeader8}
+            width={third}
+          />
+        </Pressable>
+      </View>
+      <View style={[styles.row, styles.gap10]}>
+        {p.status === 'Active' && p.masquer === '0' ? (
+          <Pressable
+            testID="speed-increase"
+            accessibilityRole="link"
+            onPress={() => nav.push('/increaseBand')}
+            style={styles.speed}
+          >
+            <Text style={[Styles.IndexHeader01, styles.centred, { width: third }]}>
+              {t.speedIncrease}
+            </Text>
+            <MaterialIcons name="arrow-upward" size={20} color={Styles.IndexHeader01.color} />
+          </Pressable>
+        ) : (
+          <View testID="speed-increase-space" style={{ width: third }} />
+        )}
+        {bonusText === '0' ? (
+          <Text testID="bonus-line" style={Styles.IndexHeader01}>
+            {bonusLine}
+          </Text>
+        ) : (
+          <Pressable
+            testID="bonus-line"
+            accessibilityRole="link"
+            onPress={() => nav.push('/bonus')}
+          >
+            <Text style={Styles.IndexHeader01}>{bonusLine}</Text>
+          </Pressable>
+        )}
+      </View>
+    </SubscriberCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  gap5: { marginTop: 5 },
+  gap10: { marginTop: 10 },
+  typeAndStatus: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  centred: { textAlign: 'center' },
+  speed: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,131 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Slide } from '../../data/models/Slide';
+import { RedirectTo } from '../../platform/linkOpener';
+import { CarouselMotion, easeOut } from './carouselMotion';
+
+export const CAROUSEL_HEIGHT = 150;
+const ENLARGE = 0.3;
+/** Items drawn on each side of the centred one: a drag or a step never shows one further out. */
+const REACH = 2;
+
+// The centre scaling g(d) = easeOut(clamp(1 - |d| * 0.3, 0, 1)), d being the distance from the
+// centre in items, sampled densely enough to read as the curve; the native side interpolates
+// linearly between the samples.
+const SAMPLES = 30;
+const EDGE = 1 / ENLARGE;
+const steps = Array.from({ length: SAMPLES + 1 }, (_, i) => (i * EDGE) / SAMPLES);
+const scaleAt = steps.map((d) => easeOut(Math.min(1, Math.max(0, 1 - d * ENLARGE))));
+const DISTANCES = [
+  ...steps
+    .slice(1)
+    .map((d) => -d)
+    .reverse(),
+  ...steps,
+];
+const SCALES = [...scaleAt.slice(1).reverse(), ...scaleAt];
+
+const wrap = (k: number, n: number) => ((k % n) + n) % n;
+
+/**
+ * The endless carousel of the promotional slides: one slide fills the width, the centred one is
+ * drawn full size and its neighbours smaller. It steps on every 4 s while its page is the top
+ * one and no finger is on it; a drag moves it by hand and it settles on the nearest slide.
+ */
+export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
+  const { width } = useWindowDimensions();
+  // The whole item the carousel last settled on; items are laid out around it.
+  const [centre, setCentre] = useState(0);
+  const [motion] = useState(() => new CarouselMotion(setCentre));
+  const { position } = motion;
+  const focused = useIsFocused();
+  useEffect(() => motion.setFocused(focused), [motion, focused]);
+  useEffect(() => motion.setWidth(width), [motion, width]);
+  useEffect(() => {
+    motion.play();
+    return () => motion.end();
+  }, [motion]);
+
+  if (slides.length === 0) return <View testID="slide-carousel" style={styles.carousel} />;
+  const items = [];
+  for (let k = centre - REACH; k <= centre + REACH; k++) {
+    items.push(
+      <Item
+        key={k}
+        index={k}
+        slide={slides[wrap(k, slides.length)]}
+        position={position}
+        width={width}
+        shown={k === centre}
+      />,
+    );
+  }
+  return (
+    <View
+      testID="slide-carousel"
+      style={styles.carousel}
+      onTouchStart={motion.pause}
+      onTouchEnd={motion.play}
+      onTouchCancel={motion.play}
+      {...motion.pan.panHandlers}
+    >
+      {items}
+    </View>
+  );
+}
+
+interface ItemProps {
+  index: number;
+  slide: Slide;
+  position: Animated.Value;
+  width: number;
+  /** The centred item; the others are hidden from assistive technologies. */
+  shown: boolean;
+}
+
+function Item({ index, slide, position, width, shown }: ItemProps) {
+  const inputRange = DISTANCES.map((d) => index + d);
+  const translateX = position.interpolate({
+    inputRange: [index - 1, index + 1],
+    outputRange: [width, -width],
+    extrapolate: 'extend',
+  });
+  const scale = position.interpolate({ inputRange, outputRange: SCALES, extrapolate: 'clamp' });
+  // The item is given the height g x 150 and then drawn scaled by g: g twice vertically.
+  const scaleY = position.interpolate({
+    inputRange,
+    outputRange: SCALES.map((g) => g * g),
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      testID="slide-item"
+      aria-hidden={!shown}
+      style={[styles.item, { width, transform: [{ translateX }, { scaleX: scale }, { scaleY }] }]}
+    >
+      <Pressable
+        testID="slide"
+        accessibilityRole="link"
+        onPress={() => void RedirectTo(slide.lien ?? '')}
+        style={styles.frame}
+      >
+        {slide.slide ? (
+          <Image
+            testID="slide-picture"
+            source={{ uri: slide.slide }}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: CAROUSEL_HEIGHT, overflow: 'hidden', direction: 'ltr' },
+  item: { position: 'absolute', top: 0, left: 0, height: CAROUSEL_HEIGHT, padding: 5 },
+  frame: { flex: 1, borderWidth: 1, borderColor: 'blue' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,210 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen as rendered, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderPage, UNDER_TEST } from '../../../../jest/pages';
+import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
+import { ProfileScreenState } from '../../../data/enum/ProfileScreenState';
+import { LanguageManager } from '../../../l10n/LanguageManager';
+import { ProfileProvider } from '../../../providers/ProfileProvider';
+import { Styles } from '../../../theme/Styles';
+import type { ScriptedReply } from '../../../../standin/types';
+import { HomeScreen } from '../HomeScreen';
+
+const standin = withStandin();
+
+const ADSL = '021000001';
+const LTE = '213661000001';
+
+// The icon font loads once, before the first render, so no icon updates after a test.
+beforeAll(() => MaterialIcons.loadFont());
+
+/** The dashboard of line `nd`, whose profile first gets `fields`, once it shows its data. */
+async function dashboardOf(nd: string, fields: Record<string, unknown> = {}, below: string[] = []) {
+  Object.assign(standin.current.state.account(nd)!.profile, fields);
+  signInAs(standin.current, nd);
+  const screen = renderPage(<HomeScreen />, { below });
+  await screen.findByTestId('home');
+  return screen;
+}
+
+afterEach(() => standin.current.state.resetAccounts());
+
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(rendered.getByTestId(testID).props.style).color;
+
+describe('the line type chooses the card', () => {
+  it.each([
+    ['ADSL', 'fixed'],
+    ['FTTH', 'fixed'],
+    ['4GLTE', 'lte'],
+    ['adsl', 'lte'],
+    ['VSAT', 'lte'],
+    ['', 'lte'],
+  ])('type %j gives the %s card', async (type1, variant) => {
+    const screen = await dashboardOf(ADSL, { type1 });
+    const fixed = variant === 'fixed';
+    expect(screen.queryByTestId('gauge-consumption') !== null).toBe(fixed);
+    expect(screen.queryByTestId('unpaid-amount') !== null).toBe(fixed);
+    expect(screen.queryByTestId('gauge-volume') !== null).toBe(!fixed);
+    expect(screen.queryByTestId('status-badge') !== null).toBe(fixed);
+  });
+
+  it('a fixed-internet line shows its fields as the back end sends them', async () => {
+    const screen = await dashboardOf(ADSL);
+    expect(screen.getByText('Benali Amina')).toBeTruthy();
+    expect(screen.getByText('Numéro de téléphone: 021000001')).toBeTruthy();
+    expect(screen.getByText('Numéro client: 1000001')).toBeTruthy();
+    expect(screen.getByText(' IDOOM_ADSL_20M ')).toBeTruthy();
+    expect(within(screen.getByTestId('gauge-remaining')).getByText('18')).toBeTruthy();
+    expect(within(screen.getByTestId('gauge-remaining')).getByText('Jour(s)')).toBeTruthy();
+    expect(within(screen.getByTestId('gauge-consumption')).getByText('350')).toBeTruthy();
+    expect(within(screen.getByTestId('gauge-consumption')).getByText('DZA')).toBeTruthy();
+    expect(screen.getByText('Votre abonnement internet expire le\n 2027-01-08 ')).toBeTruthy();
+    expect(screen.getByText('Nombre de factures impayées\n 2 ')).toBeTruthy();
+    expect(screen.getByText('2500 DZA')).toBeTruthy();
+    expect(screen.getByTestId('footer-history')).toBeTruthy();
+  });
+
+  it('a 4G LTE line shows its days as a whole number and its volume', async () => {
+    const screen = await dashboardOf(LTE);
+    expect(screen.getByText('Fenwa 4G 100 Go')).toBeTruthy();
+    expect(within(screen.getByTestId('gauge-remaining')).getByText('30')).toBeTruthy();
+    expect(within(screen.getByTestId('gauge-volume')).getByText('35.5')).toBeTruthy();
+    expect(within(screen.getByTestId('gauge-volume')).getByText('GO')).toBeTruthy();
+    expect(screen.getByText('Votre abonnement expire le\n 2027-01-20 ')).toBeTruthy();
+  });
+});
+
+describe('the fixed-internet card', () => {
+  it.each([
+    ['Active', '(Actif)', Styles.StyleVert.color],
+    ['Suspend', '(Suspendu)', Styles.StyleOrange.color],
+    ['active', '(Inactif)', Styles.StyleRouge.color],
+    ['Suspendu', '(Inactif)', Styles.StyleRouge.color],
+    ['', '(Inactif)', Styles.StyleRouge.color],
+  ])('status %j shows the badge %j', async (status, text, colour) => {
+    const screen = await dashboardOf(ADSL, { status });
+    expect(screen.getByTestId('status-badge')).toHaveTextContent(text);
+    expect(colourOf('status-badge')).toBe(colour);
+  });
+
+  it.each([
+    ['Active', '0', true],
+    ['Active', '1', false],
+    ['Active', '2', false],
+    ['Suspend', '0', false],
+    ['Inactif', '0', false],
+  ])('status %j with masquer %j: speed-increase link %s', async (status, masquer, link) => {
+    const screen = await dashboardOf(ADSL, { status, masquer }, ['/accueil']);
+    expect(screen.queryByTestId('speed-increase') !== null).toBe(link);
+    // Without the link an empty box keeps its place.
+    expect(screen.queryByTestId('speed-increase-space') !== null).toBe(!link);
+    if (link) {
+      fireEvent.press(screen.getByTestId('speed-increase'));
+      expect(screen.stack()).toEqual(['/accueil', UNDER_TEST, '/increaseBand']);
+    }
+  });
+
+  it.each([
+    ['Aucun bonus', 'Mes bonus: 0 minute(s)', false],
+    ['0', 'Mes bonus: 0 minute(s)', false],
+    ['120', 'Mes bonus: 120 minute(s)', true],
+    ['aucun bonus', 'Mes bonus: aucun bonus minute(s)', true],
+  ])('bonus %j reads %j and opens the bonus page: %s', async (bonus, text, opens) => {
+    const screen = await dashboardOf(ADSL, { bonus_voix_restant: bonus });
+    expect(screen.getByTestId('bonus-line')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('bonus-line'));
+    expect(screen.stack()).toEqual(opens ? [UNDER_TEST, '/bonus'] : [UNDER_TEST]);
+  });
+
+  it.each([
+    ['home-avatar', '/myProfile'],
+    ['unpaid-count', '/factureImpayees'],
+    ['unpaid-amount', '/factureImpayees'],
+    ['backup-recharge', '/rechargeSecours'],
+  ])('%s pushes %s above the dashboard, even with no unpaid bill', async (testID, route) => {
+    const screen = await dashboardOf(ADSL, { nbfact: '0', dette: '0' });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.stack()).toEqual([UNDER_TEST, route]);
+  });
+});
+
+describe('loading', () => {
+  it('shows only the spinner until the profile and the slides are in', async () => {
+    signInAs(standin.current, ADSL);
+    const screen = renderPage(<HomeScreen />);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByTestId('footer-history')).toBeNull();
+    await screen.findByTestId('home');
+    expect(standin.current.control.requests.map((r) => r.path).sort()).toEqual([
+      '/api/compte',
+      '/api/list_slide',
+    ]);
+  });
+
+  it('a new dashboard never shows the profile an earlier one loaded before its own arrives', async () => {
+    const first = await dashboardOf(ADSL);
+    const registry = first.registry;
+    first.unmount();
+    standin.current.control.script('/api/compte', { drop: true });
+    const second = renderPage(<HomeScreen />, { registry });
+    expect(second.getByTestId('home-loading')).toBeTruthy();
+    await second.findByTestId('home-connection-error');
+  });
+
+  it('a 402 on the profile is refreshed once and the dashboard shows', async () => {
+    signInAs(standin.current, ADSL);
+    const fresh = standin.current.state.issueToken(ADSL);
+    standin.current.control.script('/api/compte', { status: 402, json: { code: fresh } });
+    const screen = renderPage(<HomeScreen />);
+    await screen.findByTestId('home');
+    expect(screen.getByText('Benali Amina')).toBeTruthy();
+    expect(deviceStore().get('access_token')).toBe(fresh);
+    const profileRequests = standin.current.control.requests.filter(
+      (r) => r.path === '/api/compte',
+    );
+    expect(profileRequests.map((r) => r.headers.authorization)).toHaveLength(2);
+    expect(profileRequests[1]?.headers.authorization).toBe(`Bearer ${fresh}`);
+  });
+});
+
+describe('a failed profile load', () => {
+  it.each<[string, ScriptedReply]>([
+    ['a 500', { status: 500, json: { message: 'down' } }],
+    ['a 401', { status: 401, json: { message: 'Unauthenticated' } }],
+  ])('answered by the back end (%s) signs out to the welcome screen', async (_, reply) => {
+    const token = signInAs(standin.current, ADSL);
+    standin.current.control.script('/api/compte', reply);
+    const screen = renderPage(<HomeScreen />, { below: ['/connect'] });
+    await waitFor(() => expect(screen.stack()).toEqual(['Accueil']));
+    await waitFor(() => expect(deviceStore().has('access_token')).toBe(false));
+    expect(standin.current.control.last('/api/auth/logout')?.headers.authorization).toBe(
+      `Bearer ${token}`,
+    );
+    expect(
+      standin.current.control.requests.filter((r) => r.path === '/api/auth/logout'),
+    ).toHaveLength(1);
+  });
+
+  it.each<[string, string, ScriptedReply]>([
+    ['a dropped connection', 'fr', { drop: true }],
+    ['a body that is not JSON', 'en', { status: 200, raw: '<html>' }],
+    ['a reply that is not a profile', 'ar', { status: 200, json: { nom: 12 } }],
+  ])('without a usable reply (%s) keeps the session and says so in %s', async (_, lang, reply) => {
+    const token = signInAs(standin.current, ADSL);
+    standin.current.control.script('/api/compte', reply);
+    const screen = renderPage(<HomeScreen />, { below: ['/connect'] });
+    act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
+    await screen.findByTestId('home-connection-error');
+    const text = {
+      fr: 'Problème de connexion',
+      en: 'Connection error',
+      ar: 'يوجد مشكل في الإتصال',
+    };
+    expect(screen.getByText(text[lang as keyof typeof text])).toBeTruthy();
+    expect(screen.registry.lookup(ProfileProvider).stateProfile).toBe(ProfileScreenState.error);
+    expect(screen.stack()).toEqual(['/connect', UNDER_TEST]);
+    expect(deviceStore().get('access_token')).toBe(token);
+    expect(standin.current.control.last('/api/auth/logout')).toBeUndefined();
+  });
+});

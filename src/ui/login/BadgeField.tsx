@@ -1,0 +1,54 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BoxDecoration } from '../../theme/boxDecoration';
+import { argb } from '../../theme/color';
+import { Alignment, linearGradient } from '../../theme/gradient';
+import { Styles } from '../../theme/Styles';
+import { FormField, type FormFieldProps } from '../common/FormField';
+import { GradientBorderBox } from '../common/GradientBorderBox';
+
+const BADGE: BoxDecoration = {
+  shape: 'circle',
+  color: 'white',
+  border: {
+    width: 1,
+    gradient: linearGradient(0xff9406fc, 0xff0ae3db, Alignment.bottomRight, Alignment.topLeft),
+  },
+  boxShadow: { color: argb(0x40026dce), offsetX: 5, offsetY: 5, blurRadius: 9, spreadDistance: 0 },
+};
+
+type Props = Omit<FormFieldProps, 'insets' | 'height'> & {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+};
+
+/** A sign-in field with a round badge over its start edge; the text keeps clear of the badge. */
+export function BadgeField({ icon, ...field }: Props) {
+  return (
+    <View>
+      <FormField {...field} height={52} insets={INSETS} />
+      <GradientBorderBox
+        decoration={BADGE}
+        style={styles.badge}
+        testID={field.testID && `${field.testID}-badge`}
+      >
+        <MaterialIcons name={icon} size={24} color={Styles.ColorGradient2} />
+      </GradientBorderBox>
+    </View>
+  );
+}
+
+const INSETS = { left: 65, right: 65, vertical: 15 };
+
+const styles = StyleSheet.create({
+  // The start edge: the left in French and English, the right in Arabic.
+  badge: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 53,
+    height: 53,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

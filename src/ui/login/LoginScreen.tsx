@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LoginScreenState } from '../../data/enum/LoginScreenState';
+import { useL10n } from '../../l10n/AppLocalizations';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { useRead, useWatch } from '../../providers/registry';
+import { SlideProvider } from '../../providers/SlideProvider';
+import { useAppNavigation } from '../../shell/navigation';
+import { Styles } from '../../theme/Styles';
+import { ActionButton } from '../common/ActionButton';
+import { requiredRule, signInNumberRule } from '../common/fieldRules';
+import { MessageLine } from '../common/MessageLine';
+import { PreLoginFrame } from '../common/PreLoginFrame';
+import { ProgressPage } from '../common/ProgressPage';
+import { TextLink } from '../common/TextLink';
+import { useFormErrors } from '../common/useFormErrors';
+import { useKeptMessage } from '../common/useKeptMessage';
+import { HomeScreen } from '../home/HomeScreen';
+import { BadgeField } from './BadgeField';
+import { PasswordLess8Screen } from './PasswordLess8Screen';
+import { RegisterConfirmScreen } from './RegisterConfirmScreen';
+
+type Message = 'wrongCredentials' | 'corporateAccount' | 'connection';
+
+const MESSAGES: Partial<Record<LoginScreenState, Message>> = {
+  [LoginScreenState.error]: 'wrongCredentials',
+  [LoginScreenState.error_register]: 'corporateAccount',
+  [LoginScreenState.errorConnection]: 'connection',
+};
+
+/** The sign-in page; after a sign-in it shows the next step or the dashboard in its own place. */
+export function LoginScreen() {
+  const login = useWatch(LoginProvider);
+  const slides = useRead(SlideProvider);
+  const t = useL10n().login;
+  const nav = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const [nd, setNd] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const { errors, validate } = useFormErrors<'nd' | 'password'>();
+  const [message] = useKeptMessage(MESSAGES[login.state]);
+
+  // The dashboard's slides load while the subscriber signs in.
+  useEffect(() => {
+    void slides.listSlide();
+  }, [slides]);
+
+  switch (login.state) {
+    case LoginScreenState.loading:
+      return <ProgressPage />;
+    case LoginScreenState.password:
+    case LoginScreenState.email:
+    case LoginScreenState.EmailPassword:
+      return <PasswordLess8Screen />;
+    case LoginScreenState.loaded:
+      // The text form of the user record's e-mail verification date.
+      return login.result.code === 'null' ? <RegisterConfirmScreen /> : <HomeScreen />;
+  }
+
+  const signIn = () => {
+    const passed = validate({
+      nd: signInNumberRule(nd, t),
+      password: requiredRule(password, t.labels.password, t),
+    });
+    if (passed) void login.login(nd, password);
+  };
+  const errorText =
+    message === 'wrongCredentials' ? t.rules[message] : message && t.signIn[message];
+
+  return (
+    <PreLoginFrame title={t.signIn.title} appBar="fixed" contentTop={10} pageCode="9">
+      <View style={{ height: height / 10 }} />
+      <BadgeField
+        testID="login-nd"
+        icon="person-outline"
+        decoration={Styles.boxDeco1}
+        value={nd}
+        onChangeText={setNd}
+        hint={t.signIn.ndHint}
+        keyboard="numeric"
+        maxLength={12}
+        error={errors.nd}
+      />
+      <View style={{ height: height / 20 }} />
+      <BadgeField
+        testID="login-password"
+        icon="lock-outline"
+        decoration={Styles.boxDeco2}
+        value={password}
+        onChangeText={setPassword}
+        hint={t.labels.password}
+        hidden={!passwordVisible}
+        onToggleHidden={() => setPasswordVisible((v) => !v)}
+        error={errors.password}
+      />
+      <View style={{ height: height / 20 }} />
+      <ActionButton testID="login-button" label={t.signIn.button} width={159} onPress={signIn} />
+      <View style={{ height: height / 30 }} />
+      <MessageLine testID="login-message" text={errorText ?? ''} height={60} />
+      <View style={{ height: height / 40 }} />
+      <TextLink
+        testID="login-create-account"
+        text={t.signIn.createAccount}
+        textStyle={Styles.LoginLink}
+        singleLine
+        onPress={() => nav.push('/register')}
+      />
+      <View style={{ height: height / 40 }} />
+      <TextLink
+        testID="login-forgot-password"
+        text={t.signIn.forgotPassword}
+        textStyle={Styles.LoginLink}
+        singleLine
+        onPress={() => nav.push('/password')}
+      />
+      <View style={styles.end} />
+    </PreLoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  end: { height: 10 },
+});

@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LoginScreenState } from '../../data/enum/LoginScreenState';
+import { PSWDLessScreenState } from '../../data/enum/PSWDLessScreenState';
+import { type AppLocalizations, useL10n } from '../../l10n/AppLocalizations';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { useWatch } from '../../providers/registry';
+import { Styles } from '../../theme/Styles';
+import { ActionButton } from '../common/ActionButton';
+import { emailRule } from '../common/fieldRules';
+import { FormField } from '../common/FormField';
+import { MessageLine } from '../common/MessageLine';
+import { PreLoginFrame } from '../common/PreLoginFrame';
+import { useFormErrors } from '../common/useFormErrors';
+import { HomeScreen } from '../home/HomeScreen';
+
+type Texts = AppLocalizations['login'];
+
+/** The type sent with the request, by the sign-in state that opened the page. */
+const MODES: Partial<Record<LoginScreenState, 'pass' | 'mail' | 'pass_mail'>> = {
+  [LoginScreenState.password]: 'pass',
+  [LoginScreenState.email]: 'mail',
+  [LoginScreenState.EmailPassword]: 'pass_mail',
+};
+
+const MESSAGES: Partial<Record<PSWDLessScreenState, (t: Texts) => string>> = {
+  [PSWDLessScreenState.erro_pwd]: (t) => t.passwordLess8.sameAsOld,
+  [PSWDLessScreenState.error_Olpassword]: (t) => t.passwordLess8.wrongOldPassword,
+  [PSWDLessScreenState.error_Confirmpassword]: (t) => t.rules.mismatch,
+  [PSWDLessScreenState.error_len]: (t) => t.rules.minLength,
+  [PSWDLessScreenState.emailExist]: (t) => t.passwordLess8.emailExists,
+};
+
+/** An outcome is shown once: the value goes back to its start, silently, unless a newer one came. */
+function showOnce(login: LoginProvider, shown: PSWDLessScreenState): void {
+  if (login.statePwd === shown) login.statePwd = PSWDLessScreenState.initial;
+}
+
+/** The change of a short password and the addition of an e-mail address that the back end demands
+ * before it opens a session; a success signs in again and shows the dashboard in place. */
+export function PasswordLess8Screen() {
+  const login = useWatch(LoginProvider);
+  const t = useL10n().login;
+  const ndText = login.result.code;
+  const storedPassword = login.result.message ?? '';
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [email, setEmail] = useState('');
+  const { errors, validate } = useFormErrors<'email'>();
+  const statePwd = login.statePwd;
+  const success = statePwd === PSWDLessScreenState.success;
+
+  // A request's message shows until the holder's next notification, whatever re-renders between.
+  const [notice, setNotice] = useState({ version: login.version, of: MESSAGES[statePwd] });
+  if (notice.version !== login.version)
+    setNotice({ version: login.version, of: MESSAGES[statePwd] });
+
+  useEffect(() => {
+    if (!success) showOnce(login, statePwd);
+  });
+
+  // Found on opening when an earlier forced change succeeded in this run: sign in again with the
+  // number and password it left.
+  useEffect(() => {
+    if (success) void login.login(login.result.code, login.result.message ?? '');
+  }, [success, login]);
+
+  if (success) return <HomeScreen />;
+
+  const mode = MODES[login.state];
+  const withPassword = mode !== 'mail';
+  const withEmail = mode !== 'pass';
+
+  const save = () => {
+    if (!validate({ email: withEmail ? emailRule(email, t) : undefined })) return;
+    // Read again at the press: only the three modes send anything.
+    const type = MODES[login.state];
+    if (type === undefined) return;
+    const shown = (value: string, rows: boolean) => (rows ? value : '');
+    void login.psswordLess8(
+      type === 'mail' ? storedPassword : oldPassword,
+      shown(newPassword, type !== 'mail'),
+      shown(confirmation, type !== 'mail'),
+      ndText,
+      shown(email, type !== 'pass'),
+      type,
+    );
+  };
+
+  return (
+    <PreLoginFrame title={t.passwordLess8.title} appBar="sixth" pageCode="7">
+      <FormField testID="pwd-nd" decoration={Styles.boxDeco5} value={ndText} insets={ND_INSETS} />
+      <View style={styles.gap25} />
+      {withPassword && (
+        <>
+          <Text style={Styles.MsgInfo}>{t.passwordLess8.passwordInfo}</Text>
+          <View style={styles.gap10} />
+          <FormField
+            testID="pwd-old"
+            decoration={Styles.boxDeco2}
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            hint={t.labels.password}
+            hidden
+          />
+          <View style={styles.gap10} />
+          <FormField
+            testID="pwd-new"
+            decoration={Styles.boxDeco1}
+            value={newPassword}
+            onChangeText={setNewPassword}
+            hint={t.labels.newPassword}
+            hidden
+          />
+          <View style={styles.gap10} />
+          <FormField
+            testID="pwd-confirm"
+            decoration={Styles.boxDeco2}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            hint={t.labels.confirmation}
+            hidden
+          />
+          <View style={styles.gap15} />
+          <View style={styles.dividerBand}>
+            <View style={styles.divider} />
+          </View>
+          <View style={styles.gap15} />
+        </>
+      )}
+      {withEmail && (
+        <>
+          <Text style={[Styles.MsgInfo, styles.left]}>{t.passwordLess8.emailInfo}</Text>
+          <View style={styles.gap25} />
+          <FormField
+            testID="pwd-email"
+            decoration={Styles.boxDeco1}
+            value={email}
+            onChangeText={setEmail}
+            hint={t.labels.email}
+            keyboard="email"
+            maxLength={50}
+            error={errors.email}
+          />
+          <View style={styles.gap15} />
+        </>
+      )}
+      <MessageLine testID="pwd-message" text={notice.of?.(t) ?? ''} height={30} />
+      <ActionButton testID="pwd-button" label={t.passwordLess8.button} width={159} onPress={save} />
+    </PreLoginFrame>
+  );
+}
+
+const ND_INSETS = { left: 15, right: 10, vertical: 15 };
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+  // Physical left in every language.
+  left: { textAlign: 'left' },
+  dividerBand: { height: 10, justifyContent: 'center' },
+  divider: { height: 3, backgroundColor: Styles.ColorGradient2 },
+});

@@ -1,0 +1,25 @@
+// Demo data of the line services: slides, call bonuses and the offers of a bandwidth increase.
+
+export const slides = [
+  { slide: 'https://example.org/slides/fibre-100.jpg', lien: 'https://example.org/offres/fibre' },
+  { slide: 'https://example.org/slides/4g-100go.jpg', lien: 'https://example.org/offres/4g' },
+  { slide: 'https://example.org/slides/boutique.jpg', lien: 'https://example.org/boutique' },
+];
+
+/** Call bonuses by line; a line without an entry has none (the back end answers 480). */
+export const bonuses: Record<
+  string,
+  { minuteOffre: string; minuteReste: string; expire: string }[]
+> = {
+  '021000001': [
+    { minuteOffre: '60', minuteReste: '45', expire: '2027-01-08' },
+    { minuteOffre: '100', minuteReste: '75', expire: '2027-01-31' },
+  ],
+  '021000004': [{ minuteOffre: '30', minuteReste: '30', expire: '2026-12-26' }],
+};
+
+/** The speeds a line may move to, as its profile lists them ("20,50,100"). */
+export const speedsOf = (profile: Record<string, unknown>): string[] =>
+  typeof profile.liste_debit === 'string' && profile.liste_debit !== ''
+    ? profile.liste_debit.split(',')
+    : [];
