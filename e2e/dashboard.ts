@@ -32,8 +32,17 @@ async function serveSlides(context: BrowserContext): Promise<void> {
   );
 }
 
-async function signIn(page: Page, baseUrl: string, line: typeof LTE): Promise<void> {
-  await page.goto(`${baseUrl}/login`);
+/** Through the welcome screen (in the language given) and the customer area's sign-in page. */
+async function signIn(page: Page, baseUrl: string, line: typeof LTE, lang?: 'ar'): Promise<void> {
+  await page.goto(`${baseUrl}/page/accueil`);
+  if (lang) {
+    // The menu measures its anchor when it opens: let the page finish loading first.
+    await page.waitForLoadState('networkidle');
+    await visible(page, 'language-selector').click();
+    await page.getByTestId(`language-${lang}`).click();
+    await page.getByTestId(`language-${lang}`).waitFor({ state: 'detached' });
+  }
+  await visible(page, 'customer-area').click();
   await visible(page, 'login-nd').fill(line.nd);
   await visible(page, 'login-password').fill(line.password);
   await visible(page, 'login-button').click();
@@ -47,7 +56,8 @@ async function control(baseUrl: string, what: string): Promise<unknown> {
 /** The dashboard, shown with its data and its slides. */
 async function dashboardShown(page: Page): Promise<void> {
   await visible(page, 'home').waitFor({ timeout: 15_000 });
-  await visible(page, 'slide-picture').waitFor();
+  // The hidden neighbours of the centred slide are not links to assistive technologies.
+  await visible(page, 'slide-carousel').getByRole('link').waitFor();
 }
 
 export const dashboardJourneys: Journey[] = [
@@ -76,7 +86,8 @@ export const dashboardJourneys: Journey[] = [
       // A tap outside closes it.
       await page.mouse.click(10, 10);
       await dialog.waitFor({ state: 'detached' });
-      check(new URL(page.url()).pathname === '/login', `address is ${page.url()}`);
+      // The dashboard stands in the sign-in page's place.
+      check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);
     },
   },
   {
@@ -91,24 +102,23 @@ export const dashboardJourneys: Journey[] = [
         path: string;
         headers: Record<string, string>;
       }[];
-      const paths = requests.map((r) => r.path).filter((p) => p !== '/api/auth/login');
-      // One of the two loads met the 402, took the fresh token and asked once more; none was refused.
-      check(paths.length === 3, `requests after the sign-in: ${paths.join(', ')}`);
-      check(
-        requests.every((r) => r.path !== '/api/auth/logout'),
-        'the dashboard signed out',
+      const loads = requests.filter(
+        (r) => r.path === '/api/compte' || r.path === '/api/list_slide',
       );
+      const tokens = loads.map((r) => r.headers.authorization);
+      // Both loads left with the signed-in token; one met the 402, the other then found that token
+      // replaced, and each was sent once more with the fresh one. Nobody signed out.
+      check(loads.length === 4, `loads sent: ${loads.map((r) => r.path).join(', ')}`);
+      check(tokens[0] === tokens[1] && tokens[2] === tokens[3], 'loads sent with mixed tokens');
+      check(tokens[1] !== tokens[2], 'no load was sent again with a fresh token');
+      check(!requests.some((r) => r.path === '/api/auth/logout'), 'the dashboard signed out');
     },
   },
   {
     name: 'dashboard of a fixed-internet line in Arabic',
     async run({ page, context, baseUrl }) {
       await serveSlides(context);
-      await page.goto(`${baseUrl}/page/accueil`);
-      await visible(page, 'language-selector').click();
-      await page.getByTestId('language-ar').click();
-      await page.getByTestId('language-ar').waitFor({ state: 'detached' });
-      await signIn(page, baseUrl, ADSL);
+      await signIn(page, baseUrl, ADSL, 'ar');
       await dashboardShown(page);
       await visible(page, 'status-badge').getByText('(فعال)').waitFor();
       await visible(page, 'bonus-line').getByText('الهدايا: 120 دقيقة(دقائق)').waitFor();

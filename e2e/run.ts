@@ -1,20 +1,45 @@
-// Browser journeys against the exported web build served by a stand-in: `npm run test:e2e`.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+// Browser journeys against the exported web build served by a stand-in: `npm run test:e2e [-- text]`
+// runs every journey exported (as an array) by a module of this folder, or those whose file name or
+// journey name holds the text.
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStandin } from '../standin/server';
 import { launchChromium, PHONE } from './chromium';
-import { journeys } from './journeys';
+import { freePort } from './freePort';
+import type { Journey } from './journeys';
 
-// The build carries its back-end address, so the stand-in listens on a fixed port.
-const port = Number(process.env.E2E_PORT ?? 18085);
 const screenshots = resolve('test-output/screenshots');
+const BROWSER_NETWORK_LOG =
+  /^Failed to load resource: (the server responded with a status of \d+|net::ERR_EMPTY_RESPONSE)/;
+
+const isJourney = (v: unknown): v is Journey =>
+  typeof v === 'object' && v !== null && 'name' in v && 'run' in v;
+
+async function collectJourneys(only: string | undefined): Promise<Journey[]> {
+  const modules = readdirSync(__dirname).filter(
+    (f) => f.endsWith('.ts') && !['run.ts', 'chromium.ts', 'freePort.ts'].includes(f),
+  );
+  const found: Journey[] = [];
+  for (const file of modules.sort()) {
+    const exported: Record<string, unknown> = await import(join(__dirname, file));
+    for (const value of Object.values(exported))
+      if (Array.isArray(value) && value.every(isJourney))
+        found.push(
+          ...value.filter((j) => only === undefined || `${file} ${j.name}`.includes(only)),
+        );
+  }
+  return found;
+}
 
 async function main(): Promise<number> {
   const started = Date.now();
+  const journeys = await collectJourneys(process.argv[2]);
   const webRoot = mkdtempSync(join(tmpdir(), 'dist-e2e-'));
   mkdirSync(screenshots, { recursive: true });
+  // The build carries its back-end address: the stand-in's port is chosen before the build.
+  const port = Number(process.env.E2E_PORT ?? (await freePort()));
   const apiBase = `http://127.0.0.1:${port}`;
   await exportWeb({ outDir: webRoot, apiBase, quiet: true });
   const standin = await startStandin({ port, webRoot, control: true });
@@ -27,7 +52,9 @@ async function main(): Promise<number> {
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') consoleErrors.push(m.text());
+        // The browser logs every refused or dropped request itself; journeys provoke those on purpose.
+        if (m.type() === 'error' && !BROWSER_NETWORK_LOG.test(m.text()))
+          consoleErrors.push(m.text());
       });
       page.on('pageerror', (e) => consoleErrors.push(String(e)));
       standin.control.reset();

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import type { Journey } from './journeys';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { Journey, JourneyContext } from './journeys';
 
 const DEMO = { nd: '021000001', password: 'demo1234' };
 const UNCONFIRMED = { nd: '021000003', password: 'demo1234' };
@@ -28,8 +28,22 @@ async function control(baseUrl: string, what: string, body?: unknown): Promise<u
 
 const requests = async (baseUrl: string) => (await control(baseUrl, 'requests')) as Recorded[];
 
+/** The dashboard's slide pictures live on the operator's servers: a drawing stands in for them. */
+async function serveSlides(context: BrowserContext): Promise<void> {
+  await context.route('https://example.org/slides/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="700" height="300"><rect width="700" height="300" fill="#0a51fd"/></svg>',
+    }),
+  );
+}
+
 /** The sign-in gate as the welcome screen's customer-area button opens it, in `lang`. */
-async function openGate(page: Page, baseUrl: string, lang: 'fr' | 'ar' = 'fr'): Promise<void> {
+async function openGate(
+  { page, context, baseUrl }: JourneyContext,
+  lang: 'fr' | 'ar' = 'fr',
+): Promise<void> {
+  await serveSlides(context);
   await page.goto(`${baseUrl}/page/accueil`);
   await page.getByTestId('customer-area').waitFor();
   if (lang === 'ar') {
@@ -60,8 +74,9 @@ async function messageIs(page: Page, testId: string, text: string): Promise<void
 export const signinJourneys: Journey[] = [
   {
     name: 'sign-in of the fixed-internet line, then the gate opens the dashboard straight away',
-    async run({ page, baseUrl }) {
-      await openGate(page, baseUrl);
+    async run(j) {
+      const { page, baseUrl } = j;
+      await openGate(j);
       await signIn(page, DEMO);
       await dashboard(page);
       check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);
@@ -98,8 +113,9 @@ export const signinJourneys: Journey[] = [
   },
   {
     name: 'sign-in in Arabic, mirrored, with a wrong password first',
-    async run({ page, baseUrl }) {
-      await openGate(page, baseUrl, 'ar');
+    async run(j) {
+      const { page } = j;
+      await openGate(j, 'ar');
       await visible(page, 'back-arrow').waitFor();
       await page.getByText('تسجيل الدخول').first().waitFor();
       const dir = await page.evaluate(() => document.documentElement.dir);
@@ -122,8 +138,9 @@ export const signinJourneys: Journey[] = [
   },
   {
     name: 'an unconfirmed e-mail goes through the code page, a wrong code first',
-    async run({ page, baseUrl }) {
-      await openGate(page, baseUrl);
+    async run(j) {
+      const { page, baseUrl } = j;
+      await openGate(j);
       await signIn(page, UNCONFIRMED);
       await page.getByText('Confirmation de compte').waitFor();
       await visible(page, 'confirm-otp').fill('111111');
@@ -143,8 +160,9 @@ export const signinJourneys: Journey[] = [
   },
   {
     name: 'the forced password change with an e-mail address ends on the dashboard',
-    async run({ page, baseUrl }) {
-      await openGate(page, baseUrl);
+    async run(j) {
+      const { page, baseUrl } = j;
+      await openGate(j);
       await signIn(page, FORCED);
       const nd = visible(page, 'pwd-nd');
       await nd.waitFor();
@@ -169,11 +187,14 @@ export const signinJourneys: Journey[] = [
   },
   {
     name: 'a wrong password and a dropped connection show their messages',
-    async run({ page, baseUrl }) {
-      await openGate(page, baseUrl);
+    async run(j) {
+      const { page, baseUrl } = j;
+      await openGate(j);
       await signIn(page, { nd: DEMO.nd, password: 'not-this-one' });
       await messageIs(page, 'login-message', "Nom d'utilisateur ou mot de passe incorrect");
-      await control(baseUrl, 'script', { path: '/api/auth/login', reply: { drop: true } });
+      // A browser sends a request once more when a kept-alive connection drops: both fail.
+      for (let i = 0; i < 2; i++)
+        await control(baseUrl, 'script', { path: '/api/auth/login', reply: { drop: true } });
       await visible(page, 'login-password').fill(DEMO.password);
       await visible(page, 'login-button').click();
       await messageIs(page, 'login-message', 'Problème de connexion');

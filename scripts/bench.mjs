@@ -4,11 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE } from '../e2e/chromium.ts';
+import { freePort } from '../e2e/freePort.ts';
 import { startStandin } from '../standin/server.ts';
+import { benchSignIn } from './bench-signin.mjs';
 import { exportWeb } from './exportWeb.ts';
 
 const loads = Number(process.env.BENCH_LOADS ?? 7);
-const port = Number(process.env.BENCH_PORT ?? 18086);
+const port = Number(process.env.BENCH_PORT ?? (await freePort()));
 const webRoot = mkdtempSync(join(tmpdir(), 'dist-bench-'));
 
 // Notes, in page time, when the splash and the welcome screen's first button first appear.
@@ -40,6 +42,7 @@ try {
   const browser = await launchChromium();
   const splash = [];
   const welcome = [];
+  let signIn = [];
   try {
     for (let i = 0; i < loads; i++) {
       const context = await browser.newContext({ viewport: PHONE });
@@ -52,6 +55,8 @@ try {
       welcome.push(marks['customer-area']);
       await context.close();
     }
+    // Sign-in to dashboard: scripts/bench-signin.mjs.
+    signIn = await benchSignIn({ browser, baseUrl: standin.url, viewport: PHONE, runs: loads });
   } finally {
     await browser.close();
     await standin.close();
@@ -62,6 +67,7 @@ try {
   console.log(`| web bundle, gzip -9 | ${kb(gzip)} |`);
   console.log(`| splash first frame, median (min-max) over ${loads} loads | ${ms(splash)} |`);
   console.log(`| welcome screen interactive, median (min-max) | ${ms(welcome)} |`);
+  for (const [measure, value] of signIn) console.log(`| ${measure} | ${value} |`);
 } finally {
   rmSync(webRoot, { recursive: true, force: true });
 }

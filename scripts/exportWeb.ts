@@ -1,4 +1,7 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 interface ExportOptions {
   outDir: string;
@@ -8,15 +11,31 @@ interface ExportOptions {
   quiet?: boolean;
 }
 
-/** Exports the browser build (offline, no telemetry). */
-export function exportWeb({ outDir, apiBase, quiet = false }: ExportOptions): Promise<void> {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_API_BASE: apiBase,
-  };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+/**
+ * Exports the browser build (offline, no telemetry). Metro's transform cache would keep an address
+ * inlined by an earlier or a parallel build, so each export gets a cache of its own.
+ */
+export async function exportWeb({ outDir, apiBase, quiet = false }: ExportOptions): Promise<void> {
+  const cache = mkdtempSync(join(tmpdir(), 'metro-'));
+  try {
+    await run(outDir, quiet, {
+      ...process.env,
+      TMPDIR: cache,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_BASE: apiBase,
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+  const jsDir = join(outDir, '_expo/static/js/web');
+  const bundle = readdirSync(jsDir).map((f) => readFileSync(join(jsDir, f), 'utf8'));
+  if (!bundle.some((text) => text.includes(apiBase)))
+    throw new Error(`The browser build does not carry the back-end address ${apiBase}`);
+}
+
+function run(outDir: string, quiet: boolean, env: NodeJS.ProcessEnv): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       env,

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { useL10n, useLocaleText } from '../l10n/AppLocalizations';
 import { RedirectTo } from '../platform/linkOpener';
 import { settings } from '../platform/settings';
-import { useRead, useWatch } from '../providers/registry';
+import { useWatch } from '../providers/registry';
 import { SlideProvider } from '../providers/SlideProvider';
 import type { BoxDecoration } from '../theme/boxDecoration';
 import { Alignment, linearGradient, type Gradient } from '../theme/gradient';
@@ -40,8 +40,8 @@ export function Accueil() {
   const locale = useLocaleText();
   const { height } = useWindowDimensions();
   const { push, pushPage } = useAppNavigation();
-  const slides = useRead(SlideProvider);
-  useWatch(SlideProvider);
+  // Nothing here shows slides: the load only warms the dashboard's carousel.
+  const slides = useWatch(SlideProvider);
   const [currentYear] = useState(() => new Date().getFullYear());
 
   useEffect(() => {

@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Surface, useTheme } from 'react-native-paper';
 import { useL10n, useLocaleText, type LocaleText } from '../l10n/AppLocalizations';
 import { LanguageManager } from '../l10n/LanguageManager';
 import { useRead, useWatch } from '../providers/registry';
@@ -23,26 +31,55 @@ interface Markers {
   englishSelected: boolean;
 }
 
-/** The welcome page's language drop-down; its markers belong to this one selector. */
+/** Where the face sits in the window, taken each time the list opens. */
+interface AnchorBox {
+  top: number;
+  rightEdge: number;
+}
+
+/**
+ * The welcome page's language drop-down; its markers belong to this one selector.
+ * The list is our own rather than Paper's Menu: that one runs a closing fade when it mounts and
+ * unmounts its list when the fade is cut short, so a tap in the first moments after the page
+ * appears (or right after a choice) opened nothing and left the selector stuck open.
+ */
 export function CreerLanguageBar() {
   const t = useL10n();
   const selectedLanguage = useLocaleText();
   useWatch(ThemeManager);
   const languageManager = useRead(LanguageManager);
+  const { roundness } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const [markers, setMarkers] = useState<Markers>({
     frenchSelected: false,
     englishSelected: false,
   });
   const [open, setOpen] = useState(false);
+  const [anchorBox, setAnchorBox] = useState<AnchorBox>();
+  const faceRef = useRef<View>(null);
 
   const marked = (value: LocaleText) =>
     value === 'en' ? markers.englishSelected : value === 'fr' ? markers.frenchSelected : false;
+
+  const openList = () => {
+    setAnchorBox(undefined);
+    setOpen(true);
+    faceRef.current?.measureInWindow((x, y, width) =>
+      setAnchorBox({ top: y, rightEdge: x + width }),
+    );
+  };
 
   const choose = (value: LocaleText) => {
     setOpen(false);
     setMarkers({ frenchSelected: value === 'fr', englishSelected: value === 'en' });
     languageManager.setLanguage(value === 'fr' ? 'fr' : value === 'ar' ? 'ar' : 'en');
   };
+
+  // Laid over the face from its top, flush with its right edge (a physical side, as the face's).
+  // Until the face is measured (a moment after the tap) the list stays transparent.
+  const placement: ViewStyle = anchorBox
+    ? { top: anchorBox.top, right: windowWidth - anchorBox.rightEdge }
+    : { top: 0, right: 0, opacity: 0 };
 
   const item = (value: LocaleText) => (
     <GradientBorderBox decoration={itemDecoration} style={styles.item}>
@@ -65,35 +102,38 @@ export function CreerLanguageBar() {
 
   return (
     <View style={styles.bar}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        elevation={5}
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            testID="language-selector"
-            onPress={() => setOpen(true)}
-            style={styles.face}
-          >
-            {item(selectedLanguage)}
-            <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
-          </Pressable>
-        }
+      <Pressable
+        ref={faceRef}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="language-selector"
+        onPress={openList}
+        style={styles.face}
       >
-        {LANGUAGES.map((value) => (
-          <Pressable
-            key={value}
-            accessibilityRole="menuitem"
-            testID={`language-${value}`}
-            onPress={() => choose(value)}
-            style={styles.option}
-          >
-            {item(value)}
-          </Pressable>
-        ))}
-      </Menu>
+        {item(selectedLanguage)}
+        <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="none"
+          testID="language-outside"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
+        <Surface elevation={5} style={[styles.list, { borderRadius: roundness }, placement]}>
+          {LANGUAGES.map((value) => (
+            <Pressable
+              key={value}
+              accessibilityRole="menuitem"
+              testID={`language-${value}`}
+              onPress={() => choose(value)}
+              style={styles.option}
+            >
+              {item(value)}
+            </Pressable>
+          ))}
+        </Surface>
+      </Modal>
     </View>
   );
 }
@@ -101,7 +141,7 @@ export function CreerLanguageBar() {
 const styles = StyleSheet.create({
   bar: { paddingTop: 20, paddingRight: 15 },
   face: { flexDirection: 'row', alignItems: 'center' },
-  menu: { backgroundColor: '#ffffff' },
+  list: { position: 'absolute', backgroundColor: '#ffffff', paddingVertical: 8 },
   option: { paddingHorizontal: 8, paddingVertical: 4 },
   item: { padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },

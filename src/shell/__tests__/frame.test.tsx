@@ -52,14 +52,14 @@ describe('MyApp', () => {
     await settle();
     fireEvent.press(screen.getByTestId('online-payment'));
     await settle();
-    expect(screen.getByText('tabIndex 0')).toBeTruthy();
+    expect(screen.getByTestId('hub-tab-0')).toBeTruthy();
 
     // As the settings page would, from the page on top.
     act(() => registry.lookup(LanguageManager).setLanguage('ar'));
     expect(rootDirection()).toBe('rtl');
     const welcome = screen.getByTestId('online-payment', all);
     expect(within(welcome).getByText('الدفع الإلكتروني', all)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(screen.getByTestId('back-arrow'));
     await settle();
     expect(screen.getByText('الدفع الإلكتروني')).toBeTruthy();
     // Its selector kept its own state (English was its last choice): the page was not built again.

@@ -1,11 +1,13 @@
 import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { FakeVideoPlayer } from '../../../jest/expoVideoFake';
 import { renderPage } from '../../../jest/pages';
+import { checkStoreVersion } from '../../platform/storeVersion';
 import { AnimationScreen, CLIP_DELAY_MS, HAND_OVER_MS } from '../AnimationScreen';
 
-// The store lookup would leave the machine: it answers "failed" here.
+// The store lookup would leave the machine: it answers "failed" here unless a test says otherwise.
 jest.mock('../../platform/storeVersion', () => ({
-  checkStoreVersion: async () => ({ installedVersion: '1.0.0', updateAvailable: false }),
+  checkStoreVersion: jest.fn(async () => ({ installedVersion: '1.0.0', updateAvailable: false })),
 }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -56,5 +58,22 @@ describe('AnimationScreen', () => {
     advance(CLIP_DELAY_MS);
     expect(stack()).toEqual(['Accueil']);
     expect(player).toMatchObject({ released: true, playing: false });
+  });
+
+  it('runs the store check at start and opens the listing of a newer version', async () => {
+    const listingAddress = 'https://play.example/listing';
+    jest.mocked(checkStoreVersion).mockResolvedValueOnce({
+      installedVersion: '1.0.0',
+      storeVersion: '1.1.0',
+      listingAddress,
+      updateAvailable: true,
+    });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSplash();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(openURL).toHaveBeenCalledWith(listingAddress);
+    openURL.mockRestore();
   });
 });

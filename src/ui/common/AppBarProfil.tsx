@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Image as SvgImage } from 'react-native-svg';
 import { useL10n } from '../../l10n/AppLocalizations';
@@ -8,6 +8,7 @@ import { useWatch } from '../../providers/registry';
 import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
+import { shown } from './shown';
 
 const HEADER_PICTURE = require('../../../assets/images/header.png');
 
@@ -20,7 +21,7 @@ export function AppBarProfil({ profileProvider }: { profileProvider: ProfileProv
   const t = useL10n().shell.header;
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  // A field the reply lacked reads as the system's text form of a missing value.
+  // A field the reply lacked shows nothing, like the empty texts of a profile not loaded yet.
   const { nom, prenom, nd, ncli } = profileProvider.p;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -50,10 +51,10 @@ export function AppBarProfil({ profileProvider }: { profileProvider: ProfileProv
             <MaterialIcons name="person" size={24} color="white" />
           </View>
         </Pressable>
-        <Text style={Styles.IndexHeader1}>{`${nom ?? ''} ${prenom ?? ''}`}</Text>
-        <Text style={[Styles.IndexHeader2, styles.gap]}>{`${t.phoneLabel}: ${nd ?? ''}`}</Text>
+        <Text style={Styles.IndexHeader1}>{`${shown(nom)} ${shown(prenom)}`}</Text>
+        <Text style={[Styles.IndexHeader2, styles.gap]}>{`${t.phoneLabel}: ${shown(nd)}`}</Text>
         <Text style={[Styles.IndexHeader2, styles.gap, styles.last]}>
-          {`${t.customerNumberLabel}: ${ncli ?? ''}`}
+          {`${t.customerNumberLabel}: ${shown(ncli)}`}
         </Text>
       </View>
     </View>

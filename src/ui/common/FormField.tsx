@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Pressable,
   type StyleProp,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useLocaleText } from '../../l10n/AppLocalizations';
 import type { BoxDecoration } from '../../theme/boxDecoration';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
@@ -65,6 +66,8 @@ export function FormField({
   testID,
 }: FormFieldProps) {
   const errorColor = useTheme().colors.error;
+  // Text and hint start at the reading start, whatever language they are written in.
+  const textAlign = useLocaleText() === 'ar' ? 'right' : 'left';
   const plain = keyboard === 'email' || hidden || onToggleHidden !== undefined;
   return (
     <View>
@@ -87,6 +90,7 @@ export function FormField({
             Styles.LoginInput,
             styles.input,
             {
+              textAlign,
               paddingLeft: insets.left,
               paddingRight: insets.right,
               paddingVertical: insets.vertical,

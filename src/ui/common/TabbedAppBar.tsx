@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,8 +6,9 @@ import { useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../shell/navigation';
 import { Styles } from '../../theme/Styles';
 
-/** A tab of the title band: its label stands 28 below the top, the indicator at the bottom. */
+/** A tab of the title band: its label below `labelGap`, the indicator at the bottom. */
 const TAB_HEIGHT = 48;
+const LABEL_GAP = 28;
 const INDICATOR = 2;
 const LEADING_WIDTH = 56;
 
@@ -18,6 +19,8 @@ export interface TabbedAppBarProps {
   bandHeight: number;
   /** Space left under the tab bar, inside the band. */
   gapBelowTabs: number;
+  /** Space above each tab's label. */
+  labelGap?: number;
   /** Drawn behind the whole bar, status bar included. */
   background: ReactNode;
   titles: readonly string[];
@@ -31,6 +34,7 @@ export interface TabbedAppBarProps {
  */
 export function TabbedAppBar(props: TabbedAppBarProps) {
   const { toolbarHeight, bandHeight, gapBelowTabs, background, titles, selected, onSelect } = props;
+  const { labelGap = LABEL_GAP } = props;
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -55,7 +59,7 @@ export function TabbedAppBar(props: TabbedAppBarProps) {
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
-            <View style={styles.labelBox}>
+            <View style={[styles.labelBox, { paddingTop: labelGap }]}>
               <Text style={[Styles.TransTabTitle, styles.label]}>{title}</Text>
               {index === selected && <View testID="tab-indicator" style={styles.indicator} />}
             </View>
@@ -95,7 +99,7 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0 },
   tabsContent: { flexGrow: 1, justifyContent: 'center' },
   tab: { height: TAB_HEIGHT, paddingHorizontal: 16 },
-  labelBox: { flex: 1, paddingTop: 28 },
+  labelBox: { flex: 1 },
   label: { textAlign: 'center' },
   indicator: {
     position: 'absolute',

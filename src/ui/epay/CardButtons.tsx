@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { argb } from '../../theme/color';
-import { SinkingPressable } from './SinkingPressable';
+import { SinkingPressable } from '../common/SinkingPressable';
 
 /** The card a payment is made with, as the payment requests name it. */
 export type CardMode = 'Edahabia' | 'CIB';

@@ -55,7 +55,7 @@ export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
             testID="footer-epay-hub"
             accessibilityRole="button"
             onPress={leave(() => nav.pushPage('PaymentScreen', { tabIndex }))}
-            style={styles.hub}
+            style={[styles.hub, { bottom: insets.bottom }]}
           >
             {/* The hub glyph has the agencies' code point in the menu font. */}
             <Text style={styles.glyph}>{MenuIcons.agencies}</Text>
@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   welcome: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   centred: { textAlign: 'center' },
-  // The bar's right end on every page, as the picture under it.
-  hub: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  // The bar's right end on every page, as the picture under it; centred in the bar's 50,
+  // above the system's bottom inset.
+  hub: { position: 'absolute', right: 20, top: 0, justifyContent: 'center' },
   glyph: { fontFamily: menuIconsFontFamily, fontSize: 24, color: 'white' },
 });

@@ -13,16 +13,19 @@ interface Props {
   /** Space above the logo's box. */
   logoGap: number;
   gapBelowTabs: number;
+  /** Space above each tab's title. */
+  labelGap: number;
 }
 
 /** The app bar of the payment pages: the header picture, the white logo and the title tabs. */
-export function EpayAppBar({ titles, selected, onSelect, logoGap, gapBelowTabs }: Props) {
+export function EpayAppBar({ titles, selected, onSelect, logoGap, gapBelowTabs, labelGap }: Props) {
   const { height } = useWindowDimensions();
   return (
     <TabbedAppBar
       toolbarHeight={height / 6}
       bandHeight={BAND_HEIGHT}
       gapBelowTabs={gapBelowTabs}
+      labelGap={labelGap}
       background={<HeaderBackground logoGap={logoGap} />}
       titles={titles}
       selected={selected}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { MyFunctions } from '../../data/api/MyFunctions';
 import { CheckEpayDusScreenState as PDus } from '../../data/enum/CheckEpayDusScreenState';
 import { CheckEpayFactScreenState as PFact } from '../../data/enum/CheckEpayFactScreenState';
@@ -11,7 +10,6 @@ import { prepareRedirect } from '../../platform/linkOpener';
 import { CheckProvider } from '../../providers/epay/CheckProvider';
 import { PaiementProvider } from '../../providers/epay/PaiementProvider';
 import { useWatch } from '../../providers/registry';
-import { Styles } from '../../theme/Styles';
 import { MessageLine } from '../common/MessageLine';
 import { useKeptMessage } from '../common/useKeptMessage';
 import { type CardMode, CardButtons } from './CardButtons';
@@ -19,6 +17,7 @@ import { PageTitle } from './PageTitle';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { TermsRow } from './TermsRow';
 import { usePaymentPage } from './usePaymentPage';
+import { ValueRow } from './ValueRow';
 
 type Texts = AppLocalizations['epay'];
 
@@ -92,6 +91,8 @@ export function FixedLinePayStep({ flow }: { flow: FixedLineFlow }) {
     state,
     initial: flow.states.initial,
     success: flow.states.success,
+    // An unticked tap made while a payment was on its way: its success opens no page.
+    held: termsMissing,
     reset: () => flow.reset(checkProvider, paiementProvider),
   });
 
@@ -133,19 +134,3 @@ export function FixedLinePayStep({ flow }: { flow: FixedLineFlow }) {
     </PaymentPageFrame>
   );
 }
-
-function ValueRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.centred}>
-        {`${label}: `}
-        <Text style={Styles.mainTextStyleGreen1}>{value}</Text>
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-});

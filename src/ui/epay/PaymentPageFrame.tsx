@@ -34,6 +34,7 @@ export function PaymentPageFrame({ tabTitle, tabIndex, logoGap, body = 'form', c
         onSelect={noSelect}
         logoGap={logoGap}
         gapBelowTabs={15}
+        labelGap={28}
       />
       {body === 'result' ? (
         <View style={styles.result}>{children}</View>

@@ -7,9 +7,9 @@ import { Alignment, type Gradient, linearGradient } from '../../theme/gradient';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
 import { GradientBorderBox } from '../common/GradientBorderBox';
+import { SinkingPressable } from '../common/SinkingPressable';
 import { CreerFooterEpay } from './CreerFooterEpay';
 import { EpayAppBar } from './EpayAppBar';
-import { SinkingPressable } from './SinkingPressable';
 
 const INTERNET = require('../../../assets/images/FenwaInternet.png');
 const LTE = require('../../../assets/images/FenwaLte.png');
@@ -46,6 +46,7 @@ export function PaymentScreen({ tabIndex }: { tabIndex?: number }) {
         onSelect={setSelected}
         logoGap={55}
         gapBelowTabs={18}
+        labelGap={26}
       />
       <View testID={`hub-tab-${selected}`} style={styles.body} {...swipe.panHandlers}>
         {selected === 0 ? <CarteVoucherBuild /> : <PayementElectBuild />}

@@ -1,8 +1,10 @@
 import { usePageParams } from '../../shell/navigation';
+import type { PageParams } from '../../shell/routes';
 import { PaymentScreen } from './PaymentScreen';
 
 /** The hub as a page pushed with the tab it opens on. */
 export function PaymentScreenPage() {
-  const { tabIndex } = usePageParams<'PaymentScreen'>();
-  return <PaymentScreen tabIndex={tabIndex} />;
+  // A browser address typed without its tab brings no arguments at all.
+  const params: PageParams['PaymentScreen'] | undefined = usePageParams<'PaymentScreen'>();
+  return <PaymentScreen tabIndex={params?.tabIndex} />;
 }

@@ -7,6 +7,8 @@ interface Outcome {
   state: string;
   initial: string;
   success: string;
+  /** A message that the page's build puts before the success holds: the reply opens nothing. */
+  held?: boolean;
   /** Sets the page's result and check states back, without a notification. */
   reset(): void;
 }
@@ -17,11 +19,11 @@ interface Outcome {
  * the pay tap may have kept waiting for the page.
  */
 export function usePaymentPage(paiementProvider: PaiementProvider, outcome: Outcome): void {
-  const { state, initial, success, reset } = outcome;
+  const { state, initial, success, held = false, reset } = outcome;
   // Keyed on the holder's notifications: two replies that both succeed each open their page.
   const { version } = paiementProvider;
   useEffect(() => {
-    if (state === success) {
+    if (state === success && !held) {
       void RedirectTo(paiementProvider.urlRedirect ?? '');
       reset();
     } else if (state !== initial) cancelRedirect();

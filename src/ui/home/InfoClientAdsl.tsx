@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import IconeInternet from '../../../assets/images/iconeInternet.svg';
 import IconeTel from '../../../assets/images/iconeTel.svg';
-import { textOf } from '../../data/api/json';
+import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../shell/navigation';
@@ -25,12 +25,12 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
       <View style={[styles.row, styles.gap5]}>
         <ScrollingText
           testID="offer-name"
-          text={` ${textOf(p.offre_ngbss)} `}
+          text={` ${shown(p.offre_ngbss)} `}
           style={Styles.IndexHeader3}
           width={third}
         />
         <View style={styles.typeAndStatus}>
-          <Text style={[Styles.IndexHeader3, styles.centred]}>{textOf(p.type1)}</Text>
+          <Text style={[Styles.IndexHeader3, styles.centred]}>{shown(p.type1)}</Text>
           <Text testID="status-badge" style={badge.style}>
             {badge.text}
           </Text>
@@ -41,7 +41,7 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
           testID="gauge-remaining"
           first
           label={t.remaining}
-          value={textOf(p.balance)}
+          value={shown(p.balance)}
           unit={t.days}
           Icon={IconeInternet}
         />
@@ -49,7 +49,7 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
           testID="gauge-consumption"
           first={false}
           label={t.consumption}
-          value={textOf(p.credit)}
+          value={shown(p.credit)}
           unit={t.money}
           Icon={IconeTel}
         />
@@ -57,7 +57,7 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
       <View style={[styles.row, styles.gap10]}>
         <ScrollingText
           testID="expiry"
-          text={`${t.expiryAdsl}\n ${textOf(p.dateexp)} `}
+          text={`${t.expiryAdsl}\n ${shown(p.dateexp)} `}
           style={Styles.IndexHeader8}
           width={third}
         />
@@ -67,7 +67,7 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
           onPress={() => nav.push('/factureImpayees')}
         >
           <ScrollingText
-            text={`${t.unpaidCount}\n ${textOf(p.nbfact)} `}
+            text={`${t.unpaidCount}\n ${shown(p.nbfact)} `}
             style={Styles.IndexHeader8}
             width={third}
           />

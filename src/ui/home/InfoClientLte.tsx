@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import IconeInternet from '../../../assets/images/iconeInternet.svg';
 import IconeTel from '../../../assets/images/iconeTel.svg';
-import { textOf } from '../../data/api/json';
+import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { Styles } from '../../theme/Styles';
@@ -15,14 +15,14 @@ export function InfoClientLte({ p, openDetails }: { p: Profile; openDetails: () 
   return (
     <SubscriberCard p={p}>
       <Text testID="offer-name" style={[Styles.IndexHeader3, styles.gap10]}>
-        {textOf(p.offre)}
+        {shown(p.offre)}
       </Text>
       <View style={[styles.row, styles.gap10]}>
         <Gauge
           testID="gauge-remaining"
           first
           label={t.remaining}
-          value={textOf(p.nb_jour)}
+          value={shown(p.nb_jour)}
           unit={t.days}
           Icon={IconeInternet}
         />
@@ -30,7 +30,7 @@ export function InfoClientLte({ p, openDetails }: { p: Profile; openDetails: () 
           testID="gauge-volume"
           first={false}
           label={t.volume}
-          value={textOf(p.credit)}
+          value={shown(p.credit)}
           unit={t.volumeUnit}
           Icon={IconeTel}
         >
@@ -45,7 +45,7 @@ export function InfoClientLte({ p, openDetails }: { p: Profile; openDetails: () 
         testID="expiry"
         style={[Styles.IndexHeader8, styles.centred, styles.gap5, { width: half }]}
       >
-        {`${t.expiryLte}\n ${textOf(p.dateexp)} `}
+        {`${t.expiryLte}\n ${shown(p.dateexp)} `}
       </Text>
     </SubscriberCard>
   );

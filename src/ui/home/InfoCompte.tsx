@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Tamsor from '../../../assets/images/tamsor.svg';
-import { textOf } from '../../data/api/json';
+import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../shell/navigation';
 import { Styles } from '../../theme/Styles';
+import { BLUE } from './colours';
 
 const FACT_IMP = require('../../../assets/images/factImp.png');
 const ROW_HEIGHT = 80;
@@ -34,7 +35,7 @@ export function InfoCompte({ p }: { p: Profile }) {
       >
         <Image source={FACT_IMP} style={styles.factImp} />
         <Text style={[Styles.IndexHeaderS, styles.centred]}>{t.unpaidAmount}</Text>
-        <Text style={[Styles.IndexHeader6, styles.centred]}>{`${textOf(p.dette)} ${t.money}`}</Text>
+        <Text style={[Styles.IndexHeader6, styles.centred]}>{`${shown(p.dette)} ${t.money}`}</Text>
       </Pressable>
     </View>
   );
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   },
   tile: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  divider: { width: 2, alignSelf: 'stretch', backgroundColor: 'blue' },
+  divider: { width: 2, alignSelf: 'stretch', backgroundColor: BLUE },
   factImp: { width: 32, height: 32 },
 });

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Image as SvgImage } from 'react-native-svg';
-import { textOf } from '../../data/api/json';
+import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../shell/navigation';
@@ -47,12 +47,10 @@ export function SubscriberCard({ p, children }: { p: Profile; children: ReactNod
         </Pressable>
         <Text
           style={[Styles.IndexHeader1, styles.name]}
-        >{`${textOf(p.nom)} ${textOf(p.prenom)}`}</Text>
-        <Text
-          style={[Styles.IndexHeader2, styles.phone]}
-        >{`${t.phoneLabel}: ${textOf(p.nd)}`}</Text>
+        >{`${shown(p.nom)} ${shown(p.prenom)}`}</Text>
+        <Text style={[Styles.IndexHeader2, styles.phone]}>{`${t.phoneLabel}: ${shown(p.nd)}`}</Text>
         <Text style={[Styles.IndexHeader2, styles.customer]}>
-          {`${t.customerNumberLabel}: ${textOf(p.ncli)}`}
+          {`${t.customerNumberLabel}: ${shown(p.ncli)}`}
         </Text>
         {children}
       </View>

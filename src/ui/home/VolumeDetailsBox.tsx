@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { textOf } from '../../data/api/json';
+import { shown } from '../common/shown';
 import type { BonusDetails } from '../../data/models/BonusDetails';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
@@ -38,7 +38,6 @@ export function VolumeDetailsBox({ visible, onClose, p, vm }: Props) {
       <View style={styles.backdrop}>
         <Pressable
           testID="volume-details-outside"
-          accessibilityLabel="close"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
@@ -51,8 +50,8 @@ export function VolumeDetailsBox({ visible, onClose, p, vm }: Props) {
                 testID="volume-base"
                 texts={[
                   [`${box.baseVolume}:`, Styles.TransListBonusLTE],
-                  [`${textOf(p.balance)} ${unit}`, Styles.TransListDetails],
-                  [`${box.expire} ${textOf(p.dateexp)}`, Styles.TransListBonusLTE],
+                  [`${shown(p.balance)} ${unit}`, Styles.TransListDetails],
+                  [`${box.expire} ${shown(p.dateexp)}`, Styles.TransListBonusLTE],
                 ]}
               />
               <ScrollView style={styles.list}>
@@ -61,12 +60,9 @@ export function VolumeDetailsBox({ visible, onClose, p, vm }: Props) {
                     key={i}
                     testID="volume-bonus"
                     texts={[
-                      [
-                        `${box.bonus} (${textOf(b.minuteOffre)} ${unit}):`,
-                        Styles.TransListBonusLTE,
-                      ],
-                      [`${textOf(b.minuteReste)} ${unit}`, Styles.TransListDetails],
-                      [`${box.expire} ${textOf(b.expire)}`, Styles.TransListBonusLTE],
+                      [`${box.bonus} (${shown(b.minuteOffre)} ${unit}):`, Styles.TransListBonusLTE],
+                      [`${shown(b.minuteReste)} ${unit}`, Styles.TransListDetails],
+                      [`${box.expire} ${shown(b.expire)}`, Styles.TransListBonusLTE],
                     ]}
                   />
                 ))}
@@ -76,7 +72,7 @@ export function VolumeDetailsBox({ visible, onClose, p, vm }: Props) {
                     style={styles.total}
                     texts={[
                       [`${box.total}:`, Styles.TransListBonusLTE],
-                      [`${textOf(p.credit)} ${unit}`, Styles.TransListDetails],
+                      [`${shown(p.credit)} ${unit}`, Styles.TransListDetails],
                       ['', Styles.TransListBonusLTE],
                     ]}
                   />

@@ -25,7 +25,11 @@ export class CarouselMotion {
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) =>
         Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => this.position.stopAnimation((at) => (this.dragFrom = at)),
+      // A drag holds the timer too, for a mouse as for a finger.
+      onPanResponderGrant: () => {
+        this.pause();
+        this.position.stopAnimation((at) => (this.dragFrom = at));
+      },
       onPanResponderMove: (_, g) => this.position.setValue(this.dragFrom - g.dx / this.width),
       onPanResponderRelease: (_, g) => this.release(g.dx, g.vx),
       onPanResponderTerminate: (_, g) => this.release(g.dx, g.vx),
@@ -67,6 +71,7 @@ export class CarouselMotion {
     // A flick goes on to the slide it points at; a slow drag settles on the nearest one.
     const target = vx < -0.3 ? Math.ceil(at) : vx > 0.3 ? Math.floor(at) : Math.round(at);
     this.settle(target, SNAP, easeOut);
+    this.play();
   }
 
   private settle(target: number, duration: number, easing: (t: number) => number) {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BoxDecoration } from '../../theme/boxDecoration';
@@ -27,13 +27,16 @@ export function BadgeField({ icon, ...field }: Props) {
   return (
     <View>
       <FormField {...field} height={52} insets={INSETS} />
-      <GradientBorderBox
-        decoration={BADGE}
-        style={styles.badge}
-        testID={field.testID && `${field.testID}-badge`}
-      >
-        <MaterialIcons name={icon} size={24} color={Styles.ColorGradient2} />
-      </GradientBorderBox>
+      {/* A row runs from the reading start: the left in French and English, the right in Arabic. */}
+      <View style={styles.overlay}>
+        <GradientBorderBox
+          decoration={BADGE}
+          style={styles.badge}
+          testID={field.testID && `${field.testID}-badge`}
+        >
+          <MaterialIcons name={icon} size={24} color={Styles.ColorGradient2} />
+        </GradientBorderBox>
+      </View>
     </View>
   );
 }
@@ -41,11 +44,15 @@ export function BadgeField({ icon, ...field }: Props) {
 const INSETS = { left: 65, right: 65, vertical: 15 };
 
 const styles = StyleSheet.create({
-  // The start edge: the left in French and English, the right in Arabic.
-  badge: {
+  overlay: {
     position: 'absolute',
     top: 0,
-    start: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    pointerEvents: 'box-none',
+  },
+  badge: {
     width: 53,
     height: 53,
     alignItems: 'center',

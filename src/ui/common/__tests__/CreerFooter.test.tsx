@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
 import { PSWDRecoverScreenState } from '../../../data/enum/PSWDRecoverScreenState';
@@ -39,6 +39,21 @@ describe('the items of each page code', () => {
   ])('code %j shows %j', (code, names) => {
     expect(itemNames(renderPage(<CreerFooter pageCode={code} />))).toEqual(names);
   });
+});
+
+it.each([
+  ['4', 'home', 'E800', 24],
+  ['4', 'history', 'E813', 24],
+  ['4', 'profile', 'E81D', 24],
+  ['9', 'social', 'E807', 25],
+  ['9', 'webStore', 'E81A', 24],
+  ['9', 'about', 'E802', 24],
+  ['14', 'agencies', 'E80E', 24],
+])('code %j draws its %s item with glyph U+%s at size %d', (code, item, codePoint, size) => {
+  const screen = renderPage(<CreerFooter pageCode={code} />);
+  const glyph = String.fromCodePoint(parseInt(codePoint, 16));
+  const drawn = within(screen.getByTestId(`footer-${item}`)).getByText(glyph);
+  expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontSize: size, color: 'white' });
 });
 
 describe('what a tap opens', () => {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen as rendered } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
@@ -43,8 +43,13 @@ describe('the profile header', () => {
     expect(screen.getByText(customerNumber)).toBeTruthy();
   });
 
-  it('before any profile shows a single blank and the labels alone', () => {
-    const screen = renderPage(<Page heights="lists" pageCode="5" tabs={oneTab} />);
+  it.each([
+    ['before any profile', Profile.empty()],
+    ['for a profile whose reply lacked the four fields', Profile.fromJson({ nom: null })],
+  ])('%s shows a single blank and the labels alone', (_case, p) => {
+    const registry = createRegistry();
+    registry.lookup(ProfileProvider).p = p;
+    const screen = renderPage(<Page heights="lists" pageCode="5" tabs={oneTab} />, { registry });
     expect(screen.getByText(' ')).toBeTruthy();
     expect(screen.getByText('Numéro de téléphone: ')).toBeTruthy();
     expect(screen.getByText('Numéro client: ')).toBeTruthy();

@@ -1,5 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { UNDER_TEST } from '../../../../jest/pages';
 import { withStandin } from '../../../../jest/standin';
 import { CheckEpayDusScreenState as PDus } from '../../../data/enum/CheckEpayDusScreenState';
 import { CheckEpayFactScreenState as PFact } from '../../../data/enum/CheckEpayFactScreenState';
@@ -146,6 +147,31 @@ describe('second step', () => {
     expect(check.stateEFact).toBe(PFact.initialPFact);
     expect(screen.getByTestId('terms-box')).toBeTruthy();
     expect(message()).toBe('');
+  });
+
+  it('a success that comes after an unticked tap opens no page and keeps the terms message', async () => {
+    const { tick, pay, message, paiement } = await checked();
+    tick();
+    pay('CIB');
+    tick();
+    pay('CIB');
+    await waitFor(() => expect(paiement.statePaiementFactResult).toBe(Fact.success));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(message()).toBe(TERMS);
+    expect(requests(PAY)).toHaveLength(1);
+  });
+
+  it('the terms text opens the payment terms above the step, which keeps its box and message', async () => {
+    const { screen, tick, pay } = await checked();
+    pay('CIB');
+    tick();
+    fireEvent.press(screen.getByTestId('terms-text'));
+    expect(screen.stack()).toEqual(['/accueil', 'PaymentScreen', UNDER_TEST, '/cgu']);
+    // The step stays mounted, hidden under the terms page.
+    const below = { includeHiddenElements: true };
+    expect(screen.getByTestId('message-line', below).props.children).toBe(TERMS);
+    expect(screen.getByTestId('terms-box', below).props.accessibilityState.checked).toBe(true);
+    expect(requests(PAY)).toHaveLength(0);
   });
 
   it('sends the current language and the card pressed', async () => {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen as rendered, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';

@@ -73,7 +73,8 @@ describe('the scrolling text', () => {
     fireEvent(screen.getByTestId('t-text'), 'layout', {
       nativeEvent: { layout: { width: 140, height: 12 } },
     });
-    advance(1000);
+    // A 1001st pass would have begun 500 ms ago.
+    advance(1500);
     expect(offsetOf(screen)).toBe(0);
   });
 
@@ -145,10 +146,13 @@ describe('the slide carousel', () => {
   it('is idle while a finger is on it, and starts a full period again when it lifts', () => {
     const screen = renderPage(<SlideCarousel slides={slides} />);
     advance(3000);
-    fireEvent(screen.getByTestId('slide-carousel'), 'touchStart');
-    advance(10_000);
+    // The touch events of a finger anywhere on it, as the platform delivers them.
+    const carousel = screen.getByTestId('slide-carousel').props;
+    act(() => carousel.onTouchStart());
+    advance(6000);
     expect(shownPicture(screen)).toBe('https://example.org/a.png');
-    fireEvent(screen.getByTestId('slide-carousel'), 'touchEnd');
+    expect(shiftOfShown(screen)).toBe(0);
+    act(() => carousel.onTouchEnd());
     advance(3999);
     expect(shiftOfShown(screen)).toBe(0);
     advance(1 + 900);
@@ -159,11 +163,13 @@ describe('the slide carousel', () => {
     const screen = renderPage(<WithNavigation slides={slides} />);
     act(() => grabbed.nav?.push('/myProfile'));
     expect(screen.stack()).toEqual([UNDER_TEST, '/myProfile']);
-    advance(12_000);
+    // Two ticks pass while it is covered.
+    advance(9_000);
     act(() => grabbed.nav?.pop());
     expect(screen.stack()).toEqual([UNDER_TEST]);
     expect(shownPicture(screen)).toBe('https://example.org/a.png');
-    advance(4000 + 900);
+    // The timer kept its period: its next tick comes 3 s later.
+    advance(3000 + 900);
     expect(shownPicture(screen)).toBe('https://example.org/b.png');
   });
 
@@ -184,5 +190,50 @@ describe('the slide carousel', () => {
     const screen = renderPage(<SlideCarousel slides={[]} />);
     expect(StyleSheet.flatten(screen.getByTestId('slide-carousel').props.style).height).toBe(150);
     expect(screen.queryByTestId('slide')).toBeNull();
+  });
+});
+
+describe('a drag by hand', () => {
+  const slides = ['a', 'b', 'c'].map((name) =>
+    Object.assign(new Slide(), { slide: `https://example.org/${name}.png` }),
+  );
+  // The touch record the responder system keeps, for one finger at (x, 50) at time t.
+  const touches = (startX: number, x: number, previousX: number, t: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: startX,
+          startPageY: 50,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 50,
+          currentTimeStamp: t,
+          previousPageX: previousX,
+          previousPageY: 50,
+          previousTimeStamp: t - 100,
+        },
+      ],
+    },
+  });
+
+  it.each([
+    ['a slow drag past the middle goes on to the next slide', 600, 200, 'b'],
+    ['a slow drag short of the middle comes back', 600, 450, 'a'],
+    ['a slow drag the other way goes back round to the last slide', 100, 500, 'c'],
+  ])('%s', (_, from, to, shown) => {
+    const screen = renderPage(<SlideCarousel slides={slides} />);
+    // The responder system hands the gesture to the carousel, which claims it as a drag.
+    const handlers = screen.getByTestId('slide-carousel').props;
+    act(() => handlers.onResponderGrant(touches(from, from, from, 1000)));
+    act(() => handlers.onResponderMove(touches(from, to, from, 6000)));
+    act(() => handlers.onResponderRelease(touches(from, to, to, 6100)));
+    advance(400);
+    expect(screen.getByTestId('slide-picture').props.source.uri).toBe(
+      `https://example.org/${shown}.png`,
+    );
   });
 });

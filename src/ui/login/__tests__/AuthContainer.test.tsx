@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { renderPage } from '../../../../jest/pages';
@@ -6,7 +6,7 @@ import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { AuthContainer } from '../../../shell/AuthContainer';
 
-jest.mock('../../home/HomeScreen', () => require('./dashboardStub'));
+jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));
 
 const standin = withStandin();
 // Loaded once here, so no icon updates itself outside the tests' act.

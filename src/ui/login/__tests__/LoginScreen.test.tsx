@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
@@ -8,7 +8,7 @@ import { LanguageManager } from '../../../l10n/LanguageManager';
 import { LoginProvider, settleLogin } from '../../../providers/LoginProvider';
 import { LoginScreen } from '../LoginScreen';
 
-jest.mock('../../home/HomeScreen', () => require('./dashboardStub'));
+jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));
 
 const standin = withStandin();
 // Loaded once here, so no icon updates itself outside the tests' act.
@@ -211,7 +211,16 @@ describe('signing in against the back end', () => {
   });
 });
 
-describe('the links and the start step', () => {
+describe('the frame, the links and the start step', () => {
+  it('shows the title, the public bottom menu, and a back arrow that closes the route', () => {
+    const { screen } = open();
+    expect(screen.getByText('Authentification')).toBeTruthy();
+    const menu = screen.getAllByTestId(/^footer-/).map((el) => String(el.props.testID));
+    expect(menu).toEqual(['footer-home', 'footer-social', 'footer-webStore', 'footer-about']);
+    fireEvent.press(screen.getByTestId('back-arrow'));
+    expect(screen.stack()).toEqual(['/accueil']);
+  });
+
   it.each([
     ['login-create-account', '/register'],
     ['login-forgot-password', '/password'],

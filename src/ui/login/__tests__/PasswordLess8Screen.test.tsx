@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
 import { withStandin } from '../../../../jest/standin';
@@ -9,7 +9,7 @@ import { createRegistry } from '../../../shell/holders';
 import { LoginScreen } from '../LoginScreen';
 import { PasswordLess8Screen } from '../PasswordLess8Screen';
 
-jest.mock('../../home/HomeScreen', () => require('./dashboardStub'));
+jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));
 
 const standin = withStandin();
 // Loaded once here, so no icon updates itself outside the tests' act.
@@ -46,6 +46,12 @@ describe('the rows of each mode', () => {
     expect(screen.getAllByText("Merci d'ajouter l'adresse électronique")).toHaveLength(
       state === LoginScreenState.password ? 1 : 2,
     );
+  });
+
+  it('has the bottom menu of the account flows', () => {
+    const { screen } = open(LoginScreenState.password);
+    const menu = screen.getAllByTestId(/^footer-/).map((el) => String(el.props.testID));
+    expect(menu).toEqual(['footer-home', 'footer-about', 'footer-signIn']);
   });
 
   it('the number is the one typed at sign-in and cannot be edited', () => {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
 import { deviceStore, withStandin } from '../../../../jest/standin';
@@ -8,7 +8,7 @@ import { LoginProvider } from '../../../providers/LoginProvider';
 import { createRegistry } from '../../../shell/holders';
 import { RegisterConfirmScreen } from '../RegisterConfirmScreen';
 
-jest.mock('../../home/HomeScreen', () => require('./dashboardStub'));
+jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));
 
 const standin = withStandin();
 // Loaded once here, so no icon updates itself outside the tests' act.

@@ -20,7 +20,10 @@ interface Props {
   children: ReactNode;
 }
 
-/** A push button whose face sinks while a finger is on it; never disabled. */
+/**
+ * A push button with a light shadow and no colour of its own, whose face sinks while a finger
+ * is on it. It is never disabled: every press runs the action.
+ */
 export function SinkingPressable({ style, onPress, testID, accessibilityLabel, children }: Props) {
   const [depth] = useState(() => new Animated.Value(0));
   const move = (to: number) =>
@@ -48,6 +51,11 @@ export function SinkingPressable({ style, onPress, testID, accessibilityLabel, c
 }
 
 const styles = StyleSheet.create({
-  control: { alignItems: 'center', justifyContent: 'center' },
+  control: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 2, color: 'rgba(0, 0, 0, 0.12)' }],
+  },
   face: { alignItems: 'center', justifyContent: 'center' },
 });

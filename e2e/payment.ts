@@ -1,0 +1,275 @@
+import { resolve } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { Journey } from './journeys';
+
+const PAY = '/api/epay/paiementFact';
+const CHECK = '/api/epay/checkNdFact';
+const BODY_KEYS = ['nd', 'ncli', 'type', 'montant', 'nfact', 'ip', 'mode', 'lang'];
+const TERMS = 'Veuillez accepter les conditions générales d’utilisations';
+const screenshots = resolve('test-output/screenshots');
+
+interface Recorded {
+  path: string;
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+// Only the top page of the stack is visible; the pages below stay mounted but hidden.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function control(baseUrl: string, what: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${baseUrl}/__control/${what}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+const sent = async (baseUrl: string, path: string) =>
+  ((await control(baseUrl, 'requests')) as Recorded[]).filter((r) => r.path === path);
+
+/** The card-payment pages live with the payment operator: the journeys serve one of their own. */
+async function servePaymentPages(context: BrowserContext): Promise<void> {
+  await context.route('https://example.org/epay/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>card payment</title>' }),
+  );
+}
+
+async function chooseLanguage(page: Page, lang: 'fr' | 'ar'): Promise<void> {
+  // The menu measures its anchor when it opens: let the page finish loading first.
+  await page.waitForLoadState('networkidle');
+  await visible(page, 'language-selector').click();
+  await page.getByTestId(`language-${lang}`).click();
+  await page.getByTestId(`language-${lang}`).waitFor({ state: 'detached' });
+}
+
+/** The welcome screen's online-payment button, then the hub's electronic-payment tab. */
+async function openHub(page: Page, baseUrl: string, lang: 'fr' | 'ar' = 'fr'): Promise<void> {
+  await page.goto(`${baseUrl}/page/accueil`);
+  await page.getByTestId('customer-area').waitFor();
+  if (lang === 'ar') await chooseLanguage(page, 'ar');
+  await visible(page, 'online-payment').click();
+  await visible(page, 'hub-tab-0').waitFor();
+}
+
+async function openFlow(page: Page, route: 'paiementFacture' | 'paiementDus'): Promise<void> {
+  await page.getByRole('tab').nth(1).filter({ visible: true }).click();
+  await visible(page, `hub-${route}`).click();
+  await visible(page, 'nd-field').waitFor();
+  check(new URL(page.url()).pathname === `/${route}`, `address is ${page.url()}`);
+}
+
+async function messageIs(page: Page, text: string): Promise<void> {
+  const lines = page.locator('[data-testid="message-line"]');
+  if (text !== '') await lines.filter({ visible: true, hasText: text }).waitFor();
+  // An empty line has no size, so it never counts as visible: ask the page which one is shown.
+  const shown = await lines.evaluateAll((els) =>
+    els.filter((e) => e.checkVisibility({ visibilityProperty: true })).map((e) => e.textContent),
+  );
+  check(
+    shown.length === 1 && shown[0] === text,
+    `the message line reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`,
+  );
+}
+
+/** Types the numbers, confirms, and waits for the check's reply. */
+async function checkLine(page: Page, nd: string, nfact?: string): Promise<void> {
+  await visible(page, 'nd-field').fill(nd);
+  if (nfact !== undefined) await visible(page, 'nfact-field').fill(nfact);
+  const reply = page.waitForResponse((r) => r.url().endsWith(CHECK));
+  await visible(page, 'confirm-button').click();
+  await reply;
+}
+
+/** An unticked pay tap: the terms message, and no request. */
+async function payUnticked(page: Page, baseUrl: string): Promise<void> {
+  await visible(page, 'card-CIB').click();
+  await messageIs(page, TERMS);
+  check((await sent(baseUrl, PAY)).length === 0, 'an unticked pay tap sent a payment');
+}
+
+/** A ticked pay tap with `mode`: the payment page the reply names opens in a new tab. */
+async function payAndOpen(
+  page: Page,
+  context: BrowserContext,
+  baseUrl: string,
+  mode: 'CIB' | 'Edahabia',
+): Promise<Record<string, string>> {
+  const before = (await sent(baseUrl, PAY)).length;
+  const popup = context.waitForEvent('page');
+  const reply = page.waitForResponse((r) => r.url().endsWith(PAY));
+  await visible(page, `card-${mode}`).click();
+  const tab = await popup;
+  const { message } = (await (await reply).json()) as { message: string };
+  check(/^https:\/\/example\.org\/epay\//.test(message), `the payment reply named ${message}`);
+  await tab.waitForURL(message);
+  await tab.close();
+  const requests = await sent(baseUrl, PAY);
+  check(requests.length === before + 1, `${requests.length - before} payment requests`);
+  const last = requests[requests.length - 1];
+  check(last.headers.authorization === undefined, 'the payment request carried a token');
+  const body = JSON.parse(last.bodyText) as Record<string, string>;
+  check(
+    JSON.stringify(Object.keys(body)) === JSON.stringify(BODY_KEYS),
+    `body keys ${Object.keys(body).join()}`,
+  );
+  // The second step stays, its message line empty.
+  await messageIs(page, '');
+  await visible(page, 'card-CIB').waitFor();
+  return body;
+}
+
+/** A success whose message is no address: the waiting tab closes, nothing else opens. */
+async function payWithoutAddress(page: Page, context: BrowserContext, baseUrl: string) {
+  await control(baseUrl, 'script', {
+    path: PAY,
+    reply: { status: 200, json: { code: '0', message: 'javascript:alert(1)' } },
+  });
+  const popup = context.waitForEvent('page');
+  const reply = page.waitForResponse((r) => r.url().endsWith(PAY));
+  await visible(page, 'card-CIB').click();
+  const tab = await popup;
+  await reply;
+  if (!tab.isClosed()) await tab.waitForEvent('close');
+  check(context.pages().length === 1, `${context.pages().length} tabs open`);
+  await messageIs(page, '');
+  await visible(page, 'card-CIB').waitFor();
+}
+
+export const paymentJourneys: Journey[] = [
+  {
+    name: 'payment hub opens on its recharge-card tab and swipes to the other',
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl);
+      const address = new URL(page.url());
+      check(address.pathname === '/page/payment', `address is ${page.url()}`);
+      await visible(page, 'hub-voucherInternet').waitFor();
+      check((await visible(page, 'footer-epay-hub').count()) === 0, 'the hub shows its own icon');
+
+      const body = await visible(page, 'hub-tab-0').boundingBox();
+      if (!body) throw new Error('the hub has no body');
+      const y = body.y + 20;
+      await page.mouse.move(body.x + body.width - 40, y);
+      await page.mouse.down();
+      await page.mouse.move(body.x + body.width / 2, y, { steps: 5 });
+      await page.mouse.move(body.x + 40, y, { steps: 5 });
+      await page.mouse.up();
+      await visible(page, 'hub-paiementDus').getByText('Paiement des dûs').waitFor();
+
+      // Both addresses of the hub that name no tab show the first one.
+      for (const path of ['/payment', '/page/payment']) {
+        await page.goto(`${baseUrl}${path}`);
+        await visible(page, 'hub-tab-0').waitFor();
+      }
+    },
+  },
+  {
+    name: 'bill payment: messages, second step, terms, CIB page, no page for a non-address',
+    async run({ page, context, baseUrl }) {
+      await servePaymentPages(context);
+      await openHub(page, baseUrl);
+      await openFlow(page, 'paiementFacture');
+
+      await visible(page, 'nd-field').fill('02100000');
+      await visible(page, 'confirm-button').click();
+      await visible(page, 'nd-field-error').getByText('le champs saisi est incorrect').waitFor();
+      check((await sent(baseUrl, CHECK)).length === 0, 'a number failing its rule was sent');
+
+      await checkLine(page, '021999999', 'FA2026110001');
+      await messageIs(page, 'Numéro de téléphone introuvable');
+      await checkLine(page, '021000004');
+      await messageIs(page, 'Vous ne possédez pas de factures impayées');
+      await checkLine(page, '021000001', 'FA2026070001');
+      await messageIs(page, 'Numéro de facture incorrect');
+      await checkLine(page, '021000001', 'FA2026110001');
+
+      await visible(page, 'card-CIB').waitFor();
+      await page.getByText('1500 DZA').filter({ visible: true }).waitFor();
+      await page.getByText('FA2026110001').filter({ visible: true }).waitFor();
+      await page.screenshot({ path: `${screenshots}/payment-bill-second-step-fr.png` });
+
+      await payUnticked(page, baseUrl);
+      await visible(page, 'terms-box').click();
+      const body = await payAndOpen(page, context, baseUrl, 'CIB');
+      check(
+        body.nd === '021000001' && body.type === 'Facture' && body.montant === '1500',
+        `sent ${JSON.stringify(body)}`,
+      );
+      check(body.nfact === 'FA2026110001' && body.mode === 'CIB' && body.lang === 'fr', 'body');
+      await payWithoutAddress(page, context, baseUrl);
+    },
+  },
+  {
+    name: 'dues payment: messages, second step, terms, Edahabia page, no page for a non-address',
+    async run({ page, context, baseUrl }) {
+      await servePaymentPages(context);
+      await openHub(page, baseUrl);
+      await openFlow(page, 'paiementDus');
+
+      await visible(page, 'confirm-button').click();
+      await visible(page, 'nd-field-error')
+        .getByText('Veuillez saisirNuméro de téléphone')
+        .waitFor();
+      await checkLine(page, '021999999');
+      await messageIs(page, 'Numéro de téléphone introuvable');
+      await checkLine(page, '021000010');
+      await messageIs(page, 'Vous ne possédez pas de factures impayées');
+      await checkLine(page, '021000001');
+
+      await page.getByText('2500 DZA').filter({ visible: true }).waitFor();
+      await payUnticked(page, baseUrl);
+      await visible(page, 'terms-box').click();
+      const body = await payAndOpen(page, context, baseUrl, 'Edahabia');
+      check(body.type === 'Dus' && body.montant === '2500' && body.nfact === '', 'dues body');
+      await payWithoutAddress(page, context, baseUrl);
+    },
+  },
+  {
+    name: 'payment bar: the welcome link and the hub start every flow afresh',
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl);
+      await openFlow(page, 'paiementFacture');
+      await checkLine(page, '021000001', 'FA2026110001');
+      await visible(page, 'card-CIB').waitFor();
+
+      // Left with the back arrow, the flow opens again on its second step.
+      await visible(page, 'back-arrow').click();
+      await visible(page, 'hub-paiementFacture').click();
+      await visible(page, 'card-CIB').waitFor();
+
+      await visible(page, 'footer-epay-welcome').click();
+      await visible(page, 'online-payment').click();
+      await visible(page, 'hub-tab-0').waitFor();
+      await openFlow(page, 'paiementFacture');
+      check((await visible(page, 'nd-field').inputValue()) === '', 'the number was kept');
+      await messageIs(page, '');
+
+      await checkLine(page, '021000001');
+      await messageIs(page, 'Numéro de facture incorrect');
+      await visible(page, 'footer-epay-hub').click();
+      await visible(page, 'hub-tab-1').waitFor();
+      check(new URL(page.url()).searchParams.get('tabIndex') === '1', `address is ${page.url()}`);
+      await openFlow(page, 'paiementFacture');
+      await messageIs(page, '');
+    },
+  },
+  {
+    name: 'bill payment second step in Arabic, laid out right to left',
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl, 'ar');
+      await openFlow(page, 'paiementFacture');
+      await checkLine(page, '021000001', 'FA2026110001');
+      await page.getByText('1500 دج').filter({ visible: true }).waitFor();
+      await visible(page, 'card-CIB').click();
+      await messageIs(page, 'يرجى قبول الشروط العامة للاستخدام');
+      const edahabia = await visible(page, 'card-Edahabia').boundingBox();
+      const cib = await visible(page, 'card-CIB').boundingBox();
+      check(!!edahabia && !!cib && edahabia.x > cib.x, 'the card buttons are not mirrored');
+      await page.screenshot({ path: `${screenshots}/payment-bill-second-step-ar.png` });
+    },
+  },
+];
