@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { Journey } from './journeys';
+import { chooseLanguage, openWelcome } from './welcome';
 
 const LTE = { nd: '213661000001', password: 'demo1234' };
 const ADSL = { nd: '021000001', password: 'demo1234' };
@@ -34,14 +35,8 @@ async function serveSlides(context: BrowserContext): Promise<void> {
 
 /** Through the welcome screen (in the language given) and the customer area's sign-in page. */
 async function signIn(page: Page, baseUrl: string, line: typeof LTE, lang?: 'ar'): Promise<void> {
-  await page.goto(`${baseUrl}/page/accueil`);
-  if (lang) {
-    // The menu measures its anchor when it opens: let the page finish loading first.
-    await page.waitForLoadState('networkidle');
-    await visible(page, 'language-selector').click();
-    await page.getByTestId(`language-${lang}`).click();
-    await page.getByTestId(`language-${lang}`).waitFor({ state: 'detached' });
-  }
+  await openWelcome(page, baseUrl);
+  if (lang) await chooseLanguage(page, lang);
   await visible(page, 'customer-area').click();
   await visible(page, 'login-nd').fill(line.nd);
   await visible(page, 'login-password').fill(line.password);

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { AppLocalizationsAr } from '../src/l10n/ar';
 import { AppLocalizationsEn } from '../src/l10n/en';
 import { AppLocalizationsFr } from '../src/l10n/fr';
+import { chooseLanguage, openLanguageMenu, openWelcome } from './welcome';
 
 export interface JourneyContext {
   page: Page;
@@ -41,29 +42,8 @@ async function left(locator: Locator): Promise<number> {
   return box.x;
 }
 
-/** The welcome page as the splash leaves it, opened at its own address to skip the clip. */
-async function openWelcome(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/page/accueil`);
-  await page.getByTestId('customer-area').waitFor();
-}
-
 // Only the top page of the stack is visible; the pages below stay mounted but hidden.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openSelector(page: Page): Promise<void> {
-  await visible(page, 'language-selector').click();
-  // The menu focuses its first item once it has finished opening: a click before could miss it.
-  await page.waitForFunction(() =>
-    document.activeElement?.getAttribute('data-testid')?.startsWith('language-'),
-  );
-}
-
-async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
-  await openSelector(page);
-  await page.getByTestId(`language-${lang}`).click();
-  // The menu fades out before it goes.
-  await page.getByTestId(`language-${lang}`).waitFor({ state: 'detached' });
-}
 
 async function expectWelcomeIn(page: Page, lang: Lang, marked: boolean): Promise<void> {
   await visible(page, 'online-payment').getByText(TEXTS[lang].payment).waitFor();
@@ -146,7 +126,7 @@ export const journeys: Journey[] = [
       await expectWelcomeIn(page, 'ar', false);
       check(await copyrightIsMirrored(page), 'the first welcome page is not mirrored');
       // Its selector still remembers its own last choice: the page was not built again.
-      await openSelector(page);
+      await openLanguageMenu(page);
       check((await page.getByTestId('marker-en').count()) === 1, 'the first page lost its state');
       await page.getByTestId('language-fr').click();
       await page.getByTestId('language-fr').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Journey } from './journeys';
+import { chooseLanguage, openWelcome } from './welcome';
 
 const PAY = '/api/epay/paiementFact';
 const CHECK = '/api/epay/checkNdFact';
@@ -39,18 +40,9 @@ async function servePaymentPages(context: BrowserContext): Promise<void> {
   );
 }
 
-async function chooseLanguage(page: Page, lang: 'fr' | 'ar'): Promise<void> {
-  // The menu measures its anchor when it opens: let the page finish loading first.
-  await page.waitForLoadState('networkidle');
-  await visible(page, 'language-selector').click();
-  await page.getByTestId(`language-${lang}`).click();
-  await page.getByTestId(`language-${lang}`).waitFor({ state: 'detached' });
-}
-
 /** The welcome screen's online-payment button, then the hub's electronic-payment tab. */
 async function openHub(page: Page, baseUrl: string, lang: 'fr' | 'ar' = 'fr'): Promise<void> {
-  await page.goto(`${baseUrl}/page/accueil`);
-  await page.getByTestId('customer-area').waitFor();
+  await openWelcome(page, baseUrl);
   if (lang === 'ar') await chooseLanguage(page, 'ar');
   await visible(page, 'online-payment').click();
   await visible(page, 'hub-tab-0').waitFor();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Journey, JourneyContext } from './journeys';
+import { chooseLanguage, openWelcome } from './welcome';
 
 const DEMO = { nd: '021000001', password: 'demo1234' };
 const UNCONFIRMED = { nd: '021000003', password: 'demo1234' };
@@ -44,13 +45,8 @@ async function openGate(
   lang: 'fr' | 'ar' = 'fr',
 ): Promise<void> {
   await serveSlides(context);
-  await page.goto(`${baseUrl}/page/accueil`);
-  await page.getByTestId('customer-area').waitFor();
-  if (lang === 'ar') {
-    await visible(page, 'language-selector').click();
-    await page.getByTestId('language-ar').click();
-    await page.getByTestId('language-ar').waitFor({ state: 'detached' });
-  }
+  await openWelcome(page, baseUrl);
+  if (lang === 'ar') await chooseLanguage(page, 'ar');
   await visible(page, 'customer-area').click();
   await visible(page, 'login-nd').waitFor();
   check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);

@@ -253,6 +253,9 @@ export function settleLogin(
     const code = res.failure?.code;
     if (code === 6000) return settle(LoginScreenState.errorConnection);
     p.result.code = nd;
+    // A new demand for a forced change starts that page afresh: a success left by an earlier
+    // change would make it sign in again at once with the old hand-over, and loop.
+    if (code === 406 || code === 407 || code === 409) p.statePwd = PSWDLessScreenState.initial;
     switch (code) {
       case 406:
         return settle(LoginScreenState.password);

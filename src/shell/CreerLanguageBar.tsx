@@ -39,9 +39,8 @@ interface AnchorBox {
 
 /**
  * The welcome page's language drop-down; its markers belong to this one selector.
- * The list is our own rather than Paper's Menu: that one runs a closing fade when it mounts and
- * unmounts its list when the fade is cut short, so a tap in the first moments after the page
- * appears (or right after a choice) opened nothing and left the selector stuck open.
+ * Our own list, not Paper's Menu: that one fades out when it mounts and drops its list when that
+ * fade is cut short, so a tap in the page's first moments opened nothing and stuck it open.
  */
 export function CreerLanguageBar() {
   const t = useL10n();
@@ -120,19 +119,21 @@ export function CreerLanguageBar() {
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
         />
-        <Surface elevation={5} style={[styles.list, { borderRadius: roundness }, placement]}>
-          {LANGUAGES.map((value) => (
-            <Pressable
-              key={value}
-              accessibilityRole="menuitem"
-              testID={`language-${value}`}
-              onPress={() => choose(value)}
-              style={styles.option}
-            >
-              {item(value)}
-            </Pressable>
-          ))}
-        </Surface>
+        <View testID="language-list" style={[styles.list, placement]}>
+          <Surface elevation={5} style={[styles.surface, { borderRadius: roundness }]}>
+            {LANGUAGES.map((value) => (
+              <Pressable
+                key={value}
+                accessibilityRole="menuitem"
+                testID={`language-${value}`}
+                onPress={() => choose(value)}
+                style={styles.option}
+              >
+                {item(value)}
+              </Pressable>
+            ))}
+          </Surface>
+        </View>
       </Modal>
     </View>
   );
@@ -141,7 +142,8 @@ export function CreerLanguageBar() {
 const styles = StyleSheet.create({
   bar: { paddingTop: 20, paddingRight: 15 },
   face: { flexDirection: 'row', alignItems: 'center' },
-  list: { position: 'absolute', backgroundColor: '#ffffff', paddingVertical: 8 },
+  list: { position: 'absolute' },
+  surface: { backgroundColor: '#ffffff', paddingVertical: 8 },
   option: { paddingHorizontal: 8, paddingVertical: 4 },
   item: { padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },

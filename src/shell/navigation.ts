@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   useRoute,
@@ -41,7 +42,12 @@ export function useAppNavigation(): AppNavigation {
         else if (index < routes.length - 1) dispatch(StackActions.pop(routes.length - 1 - index));
       },
       pushPage: (page, ...params) => dispatch(StackActions.push(page, params[0])),
-      replaceStack: (page) => navigation.reset({ index: 0, routes: [{ name: page }] }),
+      // The stack keeps its own key, so the browser build sees pages removed rather than a new
+      // stack and steps back through its history too: its back button cannot bring them back.
+      replaceStack: (page) =>
+        dispatch(
+          CommonActions.reset({ ...navigation.getState(), index: 0, routes: [{ name: page }] }),
+        ),
       pop: () => {
         if (navigation.canGoBack()) dispatch(StackActions.pop());
       },
@@ -49,7 +55,10 @@ export function useAppNavigation(): AppNavigation {
   }, [navigation]);
 }
 
-/** The arguments the caller gave to a page pushed without a route name. */
-export function usePageParams<P extends PageName>(): PageParams[P] {
-  return useRoute<RouteProp<StackParams, P>>().params as PageParams[P];
+/**
+ * The arguments the caller gave to a page pushed without a route name; none when the page was
+ * opened from a browser address that carried none.
+ */
+export function usePageParams<P extends PageName>(): PageParams[P] | undefined {
+  return useRoute<RouteProp<StackParams, P>>().params as PageParams[P] | undefined;
 }

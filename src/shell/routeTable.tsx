@@ -19,8 +19,9 @@ const placeholder = (name: string): ComponentType =>
   };
 
 function FacturesImpayeesNextPage() {
-  const { numFacture, montant } = usePageParams<'FacturesImpayeesNextScreen'>();
-  return <PlaceholderPage name="FacturesImpayeesNextScreen" detail={`${numFacture} ${montant}`} />;
+  const invoice = usePageParams<'FacturesImpayeesNextScreen'>();
+  const detail = invoice && `${invoice.numFacture} ${invoice.montant}`;
+  return <PlaceholderPage name="FacturesImpayeesNextScreen" detail={detail} />;
 }
 
 /** The page each route name builds; a page not built yet shows its placeholder. */

@@ -26,24 +26,52 @@ const SENDABLE = /^[\t\x20-\x7e\x80-\xff]+$/;
 
 type Send = (header: CallHeader, token: string) => Promise<Reply>;
 
+/** Signed-in requests under way, by the token they were sent with; each settles once its reply,
+ * and the refresh that reply may bring, has been handled. */
+const underWay = new Map<string, Set<Promise<void>>>();
+
 /** A signed-in request: on status 402 the reply's "code" is the fresh token, stored before the same
  * request is sent once more. A 402 without a usable code (absent, empty, not sendable) fails the
  * operation and keeps the token. */
 async function withRefresh(send: Send, token: string): Promise<Reply> {
-  const first = await send(new CallHeader(), token);
-  if (first.status === 401) return resentAfterRefresh(send, token, first);
-  if (first.status !== 402) return first;
-  const fresh = Resultat.fromJson(decodeJson(first.body)).code;
-  if (fresh === 'null' || !SENDABLE.test(fresh))
-    throw new RefreshError('402 without a usable token');
-  await session.refresh(fresh);
-  return send(new CallHeader(), fresh);
+  let settle!: () => void;
+  const handled = new Promise<void>((resolve) => (settle = resolve));
+  const peers = underWay.get(token) ?? new Set<Promise<void>>();
+  underWay.set(token, peers);
+  peers.add(handled);
+  const done = () => {
+    peers.delete(handled);
+    if (peers.size === 0 && underWay.get(token) === peers) underWay.delete(token);
+    settle();
+  };
+  try {
+    const first = await send(new CallHeader(), token);
+    if (first.status === 401) {
+      done();
+      return await resentAfterRefresh(send, token, first, [...peers]);
+    }
+    if (first.status !== 402) return first;
+    const fresh = Resultat.fromJson(decodeJson(first.body)).code;
+    if (fresh === 'null' || !SENDABLE.test(fresh))
+      throw new RefreshError('402 without a usable token');
+    await session.refresh(fresh);
+    done();
+    return await send(new CallHeader(), fresh);
+  } finally {
+    done();
+  }
 }
 
-/** Loads run side by side: when another request has refreshed the session while this one was on
- * its way, the back end refuses the token it replaced; the request is sent once more with the
- * stored one, so a refresh never looks like a refused session. */
-async function resentAfterRefresh(send: Send, sent: string, refused: Reply): Promise<Reply> {
+/** Loads run side by side: when another request sent with the same token met a refresh, the back
+ * end refuses the token it replaced. Once those requests are handled, the request is sent once more
+ * with the stored token, so a refresh never looks like a refused session. */
+async function resentAfterRefresh(
+  send: Send,
+  sent: string,
+  refused: Reply,
+  peers: Promise<void>[],
+): Promise<Reply> {
+  await Promise.all(peers);
   const stored = await session.readToken();
   return stored === undefined || stored === sent ? refused : send(new CallHeader(), stored);
 }

@@ -1,4 +1,5 @@
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
+import { PSWDLessScreenState } from '../../data/enum/PSWDLessScreenState';
 import { deviceStore, notifications, withStandin } from '../../../jest/standin';
 import { loginReply } from '../../data/api/UsersAuthAPI';
 import { LoginProvider, settleLogin } from '../LoginProvider';
@@ -41,6 +42,18 @@ describe('LoginProvider.login', () => {
     expect(p.state).toBe(expected);
     expect(p.result.code).toBe('021000001');
     expect(deviceStore().size).toBe(0);
+  });
+
+  it.each([
+    ['406', 406, PSWDLessScreenState.initial],
+    ['409', 409, PSWDLessScreenState.initial],
+    ['a wrong password', 401, PSWDLessScreenState.success],
+  ])('a new demand (%s) starts the forced change afresh', async (_, code, expected) => {
+    standin.current.control.script('/api/auth/login', { status: code, json: {} });
+    const p = new LoginProvider();
+    p.statePwd = PSWDLessScreenState.success;
+    await p.login('021000001', 'demo1234');
+    expect(p.statePwd).toBe(expected);
   });
 
   it.each([

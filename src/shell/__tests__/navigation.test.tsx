@@ -1,6 +1,12 @@
-import { act } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import { renderPage, UNDER_TEST } from '../../../jest/pages';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { pageScreens } from '../routeTable';
+
+const Stack = createNativeStackNavigator();
 
 function renderWithNavigation(below: string[]) {
   let navigation!: AppNavigation;
@@ -58,10 +64,49 @@ describe('useAppNavigation', () => {
     expect(stack()).toEqual(after);
   });
 
+  // The browser build follows a change of the same stack by stepping back through its history;
+  // a new stack would leave the removed pages one press of its back button away.
+  it('replaceStack removes the pages from the stack itself', () => {
+    const ref = createNavigationContainerRef();
+    let navigation!: AppNavigation;
+    function Probe() {
+      navigation = useAppNavigation();
+      return null;
+    }
+    const Named = () => null;
+    render(
+      <NavigationContainer ref={ref} initialState={{ routes: [{ name: '/home' }, { name: 'p' }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="/home" component={Named} />
+          <Stack.Screen name="Accueil" component={Named} />
+          <Stack.Screen name="p" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const key = ref.getRootState()?.key;
+    act(() => navigation.replaceStack('Accueil'));
+    expect(ref.getRootState()).toMatchObject({ key, routes: [{ name: 'Accueil' }] });
+  });
+
   it('closeBackTo on the page itself changes nothing', () => {
     const { stack, run } = renderWithNavigation(['/home']);
     run((n) => n.push('/login'));
     run((n) => n.closeBackTo('/login'));
     expect(stack()).toEqual(['/home', UNDER_TEST, '/login']);
   });
+});
+
+// A browser address such as /page/facture opens the page with no arguments at all.
+describe('pages pushed without a route name', () => {
+  // The icon font loads once, before the first render, so no icon updates after a test.
+  beforeAll(() => MaterialIcons.loadFont());
+
+  it.each(['PaymentScreen', 'FacturesImpayeesNextScreen'] as const)(
+    '%s opened without its arguments still shows',
+    (name) => {
+      const Page = pageScreens[name];
+      const { toJSON } = renderPage(<Page />);
+      expect(toJSON()).not.toBeNull();
+    },
+  );
 });

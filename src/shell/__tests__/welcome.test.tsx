@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { renderPage } from '../../../jest/pages';
 import { LanguageManager } from '../../l10n/LanguageManager';
@@ -70,6 +70,36 @@ describe('CreerLanguageBar', () => {
       });
     },
   );
+
+  it('opens on the first tap, even at once, over the face and flush with its right edge', async () => {
+    // The face's box in the window, as the platform measures it.
+    jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(250, 120, 110, 40));
+    renderPage(
+      <PaperProvider>
+        <Accueil />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByTestId('language-selector'));
+    await settle();
+    const list = StyleSheet.flatten(screen.getByTestId('language-list').props.style);
+    const { width } = Dimensions.get('window');
+    expect(list).toMatchObject({ top: 120, right: width - 360 });
+    expect(list.opacity).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('language-outside'));
+    await settle();
+    expect(screen.queryByTestId('language-ar')).toBeNull();
+    expect(face()).toEqual({ text: 'Français', marked: false });
+
+    // Right after a choice, the next tap opens it again.
+    fireEvent.press(screen.getByTestId('language-selector'));
+    fireEvent.press(screen.getByTestId('language-en'));
+    fireEvent.press(screen.getByTestId('language-selector'));
+    await settle();
+    expect(screen.getByTestId('language-fr')).toBeTruthy();
+  });
 
   it('keeps its marker to its own last choice when the language changes elsewhere', async () => {
     const { registry } = await renderWelcome();

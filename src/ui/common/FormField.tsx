@@ -68,7 +68,6 @@ export function FormField({
   const errorColor = useTheme().colors.error;
   // Text and hint start at the reading start, whatever language they are written in.
   const textAlign = useLocaleText() === 'ar' ? 'right' : 'left';
-  const plain = keyboard === 'email' || hidden || onToggleHidden !== undefined;
   return (
     <View>
       <GradientBorderBox decoration={decoration} style={[styles.box, { height }]}>
@@ -82,8 +81,9 @@ export function FormField({
           keyboardType={
             keyboard === 'numeric' ? 'numeric' : keyboard === 'email' ? 'email-address' : 'default'
           }
-          autoCapitalize={plain ? 'none' : 'sentences'}
-          autoCorrect={!plain}
+          // Every field holds a number, a code, an address or a password: typed exactly as given.
+          autoCapitalize="none"
+          autoCorrect={false}
           maxLength={maxLength}
           secureTextEntry={hidden}
           style={[

@@ -88,3 +88,22 @@ describe('signed-in requests answered 402', () => {
     expect(control().requests.map((r) => r.method)).toEqual(['GET', 'POST']);
   });
 });
+
+describe('side by side requests and one refresh', () => {
+  it('a request refused for the token another request is refreshing is sent again with the fresh one', async () => {
+    const old = signInAs(standin.current, '021000001');
+    const fresh = standin.current.state.issueToken('021000001');
+    control().script('/api/compte', { status: 402, json: { code: fresh } });
+    control().script('/api/list_slide', { status: 401, json: {} });
+
+    // The refused one is sent first, so its reply comes before the refresh is stored.
+    const [slides, profile] = await Promise.all([
+      signedIn.get(old, endpoint('/api/list_slide')),
+      signedIn.get(old, endpoint('/api/compte')),
+    ]);
+
+    expect([profile.status, slides.status]).toEqual([200, 200]);
+    expect(bearers('/api/list_slide')).toEqual([`Bearer ${old}`, `Bearer ${fresh}`]);
+    expect(deviceStore().get('access_token')).toBe(fresh);
+  });
+});
