@@ -1,19 +1,19 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { AppLocalizationsAr } from '../src/l10n/ar';
 import { AppLocalizationsEn } from '../src/l10n/en';
 import { AppLocalizationsFr } from '../src/l10n/fr';
-import { chooseLanguage, openLanguageMenu, openWelcome } from './welcome';
-
-export interface JourneyContext {
-  page: Page;
-  context: BrowserContext;
-  baseUrl: string;
-}
-
-export interface Journey {
-  name: string;
-  run(j: JourneyContext): Promise<void>;
-}
+import {
+  box,
+  check,
+  chooseLanguage,
+  type Journey,
+  type Lang,
+  openGate,
+  openLanguageMenu,
+  openWelcome,
+  pathOf,
+  visible,
+} from './helpers';
 
 const CATALOGUES = { fr: AppLocalizationsFr, en: AppLocalizationsEn, ar: AppLocalizationsAr };
 const TEXTS = Object.fromEntries(
@@ -26,24 +26,7 @@ const TEXTS = Object.fromEntries(
       hubTab: t.epay.tabs.voucher,
     },
   ]),
-) as Record<
-  keyof typeof CATALOGUES,
-  { payment: string; fibre: string; face: string; hubTab: string }
->;
-type Lang = keyof typeof TEXTS;
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
-async function left(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator.toString()} has no box`);
-  return box.x;
-}
-
-// Only the top page of the stack is visible; the pages below stay mounted but hidden.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+) as Record<Lang, { payment: string; fibre: string; face: string; hubTab: string }>;
 
 async function expectWelcomeIn(page: Page, lang: Lang, marked: boolean): Promise<void> {
   await visible(page, 'online-payment').getByText(TEXTS[lang].payment).waitFor();
@@ -63,9 +46,9 @@ async function expectWelcomeIn(page: Page, lang: Lang, marked: boolean): Promise
 /** The copyright line runs name, sign, year from the reading start: mirrored in Arabic. */
 async function copyrightIsMirrored(page: Page): Promise<boolean> {
   const line = visible(page, 'copyright');
-  const name = await left(line.getByText('Carvonel'));
-  const year = await left(line.getByText(String(new Date().getFullYear())));
-  return name > year;
+  const name = await box(line.getByText('Carvonel'));
+  const year = await box(line.getByText(String(new Date().getFullYear())));
+  return name.x > year.x;
 }
 
 export const journeys: Journey[] = [
@@ -136,12 +119,10 @@ export const journeys: Journey[] = [
   },
   {
     name: 'customer-area button opens the sign-in gate',
-    async run({ page, baseUrl }) {
-      await openWelcome(page, baseUrl);
-      await visible(page, 'customer-area').click();
+    async run(j) {
       // No session stored: the gate shows the sign-in page.
-      await visible(page, 'login-button').waitFor();
-      check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);
+      await openGate(j);
+      await visible(j.page, 'login-button').waitFor();
     },
   },
   {
@@ -163,7 +144,7 @@ export const journeys: Journey[] = [
         await tab.waitForURL(address);
         await tab.close();
       }
-      check(new URL(page.url()).pathname === '/page/accueil', 'the welcome page navigated away');
+      check(pathOf(page) === '/page/accueil', 'the welcome page navigated away');
     },
   },
   {

@@ -1,37 +1,24 @@
-import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import type { Journey } from './journeys';
-import { chooseLanguage, openWelcome } from './welcome';
+import {
+  check,
+  chooseLanguage,
+  control,
+  type Journey,
+  type Lang,
+  openWelcome,
+  pathOf,
+  requests,
+  screenshots,
+  visible,
+} from './helpers';
 
 const PAY = '/api/epay/paiementFact';
 const CHECK = '/api/epay/checkNdFact';
 const BODY_KEYS = ['nd', 'ncli', 'type', 'montant', 'nfact', 'ip', 'mode', 'lang'];
 const TERMS = 'Veuillez accepter les conditions générales d’utilisations';
-const screenshots = resolve('test-output/screenshots');
-
-interface Recorded {
-  path: string;
-  headers: Record<string, string>;
-  bodyText: string;
-}
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
-// Only the top page of the stack is visible; the pages below stay mounted but hidden.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function control(baseUrl: string, what: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${baseUrl}/__control/${what}`, {
-    method: 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json();
-}
 
 const sent = async (baseUrl: string, path: string) =>
-  ((await control(baseUrl, 'requests')) as Recorded[]).filter((r) => r.path === path);
+  (await requests(baseUrl)).filter((r) => r.path === path);
 
 /** The card-payment pages live with the payment operator: the journeys serve one of their own. */
 async function servePaymentPages(context: BrowserContext): Promise<void> {
@@ -41,9 +28,9 @@ async function servePaymentPages(context: BrowserContext): Promise<void> {
 }
 
 /** The welcome screen's online-payment button, then the hub's electronic-payment tab. */
-async function openHub(page: Page, baseUrl: string, lang: 'fr' | 'ar' = 'fr'): Promise<void> {
+async function openHub(page: Page, baseUrl: string, lang: Lang = 'fr'): Promise<void> {
   await openWelcome(page, baseUrl);
-  if (lang === 'ar') await chooseLanguage(page, 'ar');
+  if (lang !== 'fr') await chooseLanguage(page, lang);
   await visible(page, 'online-payment').click();
   await visible(page, 'hub-tab-0').waitFor();
 }
@@ -52,7 +39,7 @@ async function openFlow(page: Page, route: 'paiementFacture' | 'paiementDus'): P
   await page.getByRole('tab').nth(1).filter({ visible: true }).click();
   await visible(page, `hub-${route}`).click();
   await visible(page, 'nd-field').waitFor();
-  check(new URL(page.url()).pathname === `/${route}`, `address is ${page.url()}`);
+  check(pathOf(page) === `/${route}`, `address is ${page.url()}`);
 }
 
 async function messageIs(page: Page, text: string): Promise<void> {
@@ -100,9 +87,9 @@ async function payAndOpen(
   check(/^https:\/\/example\.org\/epay\//.test(message), `the payment reply named ${message}`);
   await tab.waitForURL(message);
   await tab.close();
-  const requests = await sent(baseUrl, PAY);
-  check(requests.length === before + 1, `${requests.length - before} payment requests`);
-  const last = requests[requests.length - 1];
+  const payments = await sent(baseUrl, PAY);
+  check(payments.length === before + 1, `${payments.length - before} payment requests`);
+  const last = payments[payments.length - 1];
   check(last.headers.authorization === undefined, 'the payment request carried a token');
   const body = JSON.parse(last.bodyText) as Record<string, string>;
   check(

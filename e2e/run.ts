@@ -3,14 +3,13 @@
 // journey name holds the text.
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStandin } from '../standin/server';
 import { launchChromium, PHONE } from './chromium';
 import { freePort } from './freePort';
-import type { Journey } from './journeys';
+import { type Journey, screenshots } from './helpers';
 
-const screenshots = resolve('test-output/screenshots');
 const BROWSER_NETWORK_LOG =
   /^Failed to load resource: (the server responded with a status of \d+|net::ERR_EMPTY_RESPONSE)/;
 
@@ -19,7 +18,7 @@ const isJourney = (v: unknown): v is Journey =>
 
 async function collectJourneys(only: string | undefined): Promise<Journey[]> {
   const modules = readdirSync(__dirname).filter(
-    (f) => f.endsWith('.ts') && !['run.ts', 'chromium.ts', 'freePort.ts'].includes(f),
+    (f) => f.endsWith('.ts') && !['run.ts', 'chromium.ts', 'freePort.ts', 'helpers.ts'].includes(f),
   );
   const found: Journey[] = [];
   for (const file of modules.sort()) {

@@ -1,64 +1,20 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import type { Journey, JourneyContext } from './journeys';
-import { chooseLanguage, openWelcome } from './welcome';
+import type { Page } from 'playwright-core';
+import {
+  check,
+  control,
+  dashboard,
+  type Journey,
+  type Line,
+  openGate,
+  pathOf,
+  requests,
+  signIn,
+  visible,
+} from './helpers';
 
-const DEMO = { nd: '021000001', password: 'demo1234' };
-const UNCONFIRMED = { nd: '021000003', password: 'demo1234' };
-const FORCED = { nd: '021000004', password: 'short1' };
-
-interface Recorded {
-  path: string;
-  headers: Record<string, string>;
-  bodyText: string;
-}
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
-// Only the top page of the stack is visible; the pages below stay mounted but hidden.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function control(baseUrl: string, what: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${baseUrl}/__control/${what}`, {
-    method: 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json();
-}
-
-const requests = async (baseUrl: string) => (await control(baseUrl, 'requests')) as Recorded[];
-
-/** The dashboard's slide pictures live on the operator's servers: a drawing stands in for them. */
-async function serveSlides(context: BrowserContext): Promise<void> {
-  await context.route('https://example.org/slides/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="700" height="300"><rect width="700" height="300" fill="#0a51fd"/></svg>',
-    }),
-  );
-}
-
-/** The sign-in gate as the welcome screen's customer-area button opens it, in `lang`. */
-async function openGate(
-  { page, context, baseUrl }: JourneyContext,
-  lang: 'fr' | 'ar' = 'fr',
-): Promise<void> {
-  await serveSlides(context);
-  await openWelcome(page, baseUrl);
-  if (lang === 'ar') await chooseLanguage(page, 'ar');
-  await visible(page, 'customer-area').click();
-  await visible(page, 'login-nd').waitFor();
-  check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);
-}
-
-async function signIn(page: Page, line: { nd: string; password: string }): Promise<void> {
-  await visible(page, 'login-nd').fill(line.nd);
-  await visible(page, 'login-password').fill(line.password);
-  await visible(page, 'login-button').click();
-}
-
-const dashboard = (page: Page) => visible(page, 'home').waitFor({ timeout: 15_000 });
+const DEMO: Line = { nd: '021000001', password: 'demo1234' };
+const UNCONFIRMED: Line = { nd: '021000003', password: 'demo1234' };
+const FORCED: Line = { nd: '021000004', password: 'short1' };
 
 async function messageIs(page: Page, testId: string, text: string): Promise<void> {
   const line = visible(page, testId);
@@ -75,7 +31,7 @@ export const signinJourneys: Journey[] = [
       await openGate(j);
       await signIn(page, DEMO);
       await dashboard(page);
-      check(new URL(page.url()).pathname === '/connect', `address is ${page.url()}`);
+      check(pathOf(page) === '/connect', `address is ${page.url()}`);
 
       const seen = await requests(baseUrl);
       const login = seen.filter((r) => r.path === '/api/auth/login');
@@ -195,6 +151,49 @@ export const signinJourneys: Journey[] = [
       await visible(page, 'login-button').click();
       await messageIs(page, 'login-message', 'Problème de connexion');
       check((await visible(page, 'login-nd').inputValue()) === DEMO.nd, 'the number was not kept');
+    },
+  },
+  {
+    name: 'after a sign-out, going back reaches no signed-in page',
+    async run(j) {
+      const { page, baseUrl } = j;
+      await openGate(j);
+      await signIn(page, DEMO);
+      await dashboard(page);
+      // Pages above the dashboard, and back: they are in the browser's history now.
+      for (const [item, address] of [
+        ['history', '/transaction'],
+        ['profile', '/myProfile'],
+      ]) {
+        await visible(page, `footer-${item}`).click();
+        await visible(page, 'placeholder').getByText(address).waitFor();
+        check(pathOf(page) === address, `address is ${page.url()}`);
+        await visible(page, 'placeholder-back').click();
+        await dashboard(page);
+      }
+
+      const logout = page.waitForRequest((r) => r.url().endsWith('/api/auth/logout'));
+      await visible(page, 'footer-signOut').click();
+      await logout;
+      await visible(page, 'customer-area').waitFor();
+      check((await page.getByTestId('home').count()) === 0, 'the dashboard is still on the stack');
+
+      await page.goBack();
+      // The browser may leave the app; if it stays, it settles on a signed-out page.
+      if (new URL(page.url()).origin === new URL(baseUrl).origin)
+        await page
+          .locator('[data-testid="customer-area"]:visible, [data-testid="login-nd"]:visible')
+          .first()
+          .waitFor();
+      // Nor may a signed-in page come up a moment later.
+      await page.waitForTimeout(1_000);
+      const inApp = new URL(page.url()).origin === new URL(baseUrl).origin;
+      check(
+        !inApp || !['/home', '/transaction', '/myProfile'].includes(pathOf(page)),
+        `going back reached ${page.url()}`,
+      );
+      for (const signedIn of ['home', 'placeholder'])
+        check((await visible(page, signedIn).count()) === 0, `going back showed ${signedIn}`);
     },
   },
 ];

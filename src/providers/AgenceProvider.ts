@@ -16,8 +16,7 @@ export class AgenceProvider extends ChangeNotifier {
   stateAgence = AgenceScreenState.initial;
 
   setStateAgence(state: AgenceScreenState): void {
-    this.stateAgence = state;
-    this.notifyListeners();
+    this.set('stateAgence', state);
   }
 
   async ListWilaya(): Promise<void> {

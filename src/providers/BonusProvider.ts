@@ -12,8 +12,7 @@ export class BonusProvider extends ChangeNotifier {
   listBonus?: BonusDetails[];
 
   private setStateBonus(state: BonusScreenState): void {
-    this.stateBonus = state;
-    this.notifyListeners();
+    this.set('stateBonus', state);
   }
 
   async MesBonus(): Promise<void> {

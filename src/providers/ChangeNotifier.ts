@@ -1,6 +1,6 @@
 type Listener = () => void;
 
-/** A field write notifies no one; only `notifyListeners()` does. */
+/** A plain field write notifies no one; `notifyListeners()` does, and `set` writes then notifies. */
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   /** Bumped at each notification, so subscribers can tell a new state from an old one. */
@@ -17,5 +17,11 @@ export class ChangeNotifier {
   notifyListeners(): void {
     this.version++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** Writes one field and notifies: one notification per write. */
+  protected set<K extends keyof this>(field: K, value: this[K]): void {
+    this[field] = value;
+    this.notifyListeners();
   }
 }

@@ -9,8 +9,7 @@ export class EfactProvider extends ChangeNotifier {
   apiResult?: APIResult;
 
   private setStateEmail(state: EmailScreenState): void {
-    this.stateEmail = state;
-    this.notifyListeners();
+    this.set('stateEmail', state);
   }
 
   /** The reply's code is not looked at: only whether the update was refused. */

@@ -13,13 +13,11 @@ export class InfoProvider extends ChangeNotifier {
   code = '0';
 
   private setStateInfo(state: InfoScreenState): void {
-    this.stateInfo = state;
-    this.notifyListeners();
+    this.set('stateInfo', state);
   }
 
   private setStateDelete(state: DeleteScreenState): void {
-    this.stateDelete = state;
-    this.notifyListeners();
+    this.set('stateDelete', state);
   }
 
   async Info(email: string, mobile: string): Promise<void> {

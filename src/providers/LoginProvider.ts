@@ -56,34 +56,14 @@ export class LoginProvider extends ChangeNotifier {
   result = new Resultat();
   code?: string;
 
-  private set<K extends keyof this>(field: K, value: this[K]): void {
-    this[field] = value;
-    this.notifyListeners();
-  }
-
   async login(nd: string, password: string): Promise<void> {
     this.set('state', LoginScreenState.loading);
     settleLogin(this, nd, password, await new UsersAuthAPI().login(nd, password));
   }
 
-  async register(
-    nd: string,
-    ncli: string,
-    mobile: string,
-    email: string,
-    password1: string,
-    password2: string,
-    lang: string,
-  ): Promise<void> {
-    const res = await new UsersAuthAPI().register(
-      nd,
-      ncli,
-      mobile,
-      email,
-      password1,
-      password2,
-      lang,
-    );
+  async register(...form: Parameters<UsersAuthAPI['register']>): Promise<void> {
+    const [nd] = form;
+    const res = await new UsersAuthAPI().register(...form);
     this.apiResult = res;
     this.set('stateRegister', RegisterScreenState.initial);
     if (res.hasError) return this.set('stateRegister', RegisterScreenState.error);
@@ -125,23 +105,10 @@ export class LoginProvider extends ChangeNotifier {
     );
   }
 
-  async recoverPassword(
-    email: string,
-    otp: string,
-    password1: string,
-    password2: string,
-    etape: string,
-    lang: string,
-  ): Promise<void> {
+  async recoverPassword(...form: Parameters<UsersAuthAPI['RecoverPassword']>): Promise<void> {
+    const [email, , , , etape] = form;
     const step = etape === '1' ? 1 : etape === '2' ? 2 : 3;
-    const res = await new UsersAuthAPI().RecoverPassword(
-      email,
-      otp,
-      password1,
-      password2,
-      etape,
-      lang,
-    );
+    const res = await new UsersAuthAPI().RecoverPassword(...form);
     this.apiResult = res;
     if (res.hasError) return this.setStatePwRecover(PSWDRecoverScreenState.error, step);
     this.code = codeOf(res);

@@ -6,6 +6,14 @@ import { OffreSuiteScreenState } from '../data/enum/OffreSuiteScreenState';
 import { ChangeNotifier } from './ChangeNotifier';
 import { OffreSecondaireProvider } from './items/OffreSecondaireProvider';
 
+/** What the suite request takes after the token. */
+type SuiteForm = OffreAPI['offreSecondaireSuite'] extends (
+  token: string,
+  ...form: infer F
+) => unknown
+  ? F
+  : never;
+
 export class OffreProvider extends ChangeNotifier {
   stateSuiteOffre = OffreSuiteScreenState.initial;
   listOffre: OffreSecondaireProvider[] = [];
@@ -19,8 +27,7 @@ export class OffreProvider extends ChangeNotifier {
   }
 
   setStateOffreSuite(state: OffreSuiteScreenState): void {
-    this.stateSuiteOffre = state;
-    this.notifyListeners();
+    this.set('stateSuiteOffre', state);
   }
 
   async offreSecondaire(): Promise<void> {
@@ -33,28 +40,11 @@ export class OffreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async offreSecondaireSuite(
-    email: string,
-    mobile: string,
-    offre_s: string,
-    offre_ngbss: string,
-    qualite: string,
-    categorie: string,
-    type1: string,
-  ): Promise<void> {
+  async offreSecondaireSuite(...form: SuiteForm): Promise<void> {
     this.setStateOffreSuite(OffreSuiteScreenState.loading);
     const token = await session.readToken();
     if (token === undefined) return;
-    this.apiResult = await new OffreAPI().offreSecondaireSuite(
-      token,
-      email,
-      mobile,
-      offre_s,
-      offre_ngbss,
-      qualite,
-      categorie,
-      type1,
-    );
+    this.apiResult = await new OffreAPI().offreSecondaireSuite(token, ...form);
     this.setStateOffreSuite(
       this.apiResult.hasError ? OffreSuiteScreenState.error : OffreSuiteScreenState.success,
     );

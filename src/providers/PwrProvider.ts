@@ -17,8 +17,7 @@ export class PwrProvider extends ChangeNotifier {
   code?: string;
 
   private setState(state: PSWDScreenState): void {
-    this.state = state;
-    this.notifyListeners();
+    this.set('state', state);
   }
 
   async Change_pswd(oldPassword: string, newPassword: string, confirmation: string): Promise<void> {

@@ -11,8 +11,7 @@ export class RechargeSecoursProvider extends ChangeNotifier {
   code = '0';
 
   private setStateRechargeSecours(state: RechargeSecoursScreenState): void {
-    this.stateRechargeSecours = state;
-    this.notifyListeners();
+    this.set('stateRechargeSecours', state);
   }
 
   async RechargeSecours(nd: string, type: string): Promise<void> {

@@ -110,33 +110,27 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   setStateVAdsl(state: VAdsl): void {
-    this.stateVAdsl = state;
-    this.notifyListeners();
+    this.set('stateVAdsl', state);
   }
 
   setStatePAdsl(state: PAdsl): void {
-    this.stateEAdsl = state;
-    this.notifyListeners();
+    this.set('stateEAdsl', state);
   }
 
   setStateVLte(state: VLte): void {
-    this.stateVLte = state;
-    this.notifyListeners();
+    this.set('stateVLte', state);
   }
 
   setStatePLte(state: PLte): void {
-    this.stateELte = state;
-    this.notifyListeners();
+    this.set('stateELte', state);
   }
 
   setStatePFact(state: PFact): void {
-    this.stateEFact = state;
-    this.notifyListeners();
+    this.set('stateEFact', state);
   }
 
   setStatePDus(state: PDus): void {
-    this.stateEDus = state;
-    this.notifyListeners();
+    this.set('stateEDus', state);
   }
 
   async CheckNdFact(nd: string, nfact: string, service: string): Promise<void> {

@@ -14,47 +14,40 @@ interface Outcomes<S> {
   success: S;
 }
 
-// Bills and dues answer their refusals with a leading zero ("02"); the recharges do not ("2").
-const FACT: Outcomes<Fact> = {
-  failure: Fact.error,
-  codes: new Map([
-    ['1', Fact.error1],
-    ['02', Fact.error2],
-    ['03', Fact.error3],
-    ['5', Fact.error5],
-  ]),
-  success: Fact.success,
-};
-const DUS: Outcomes<Dus> = {
-  failure: Dus.error,
-  codes: new Map([
-    ['1', Dus.error1],
-    ['02', Dus.error2],
-    ['03', Dus.error3],
-    ['5', Dus.error5],
-  ]),
-  success: Dus.success,
-};
-const ADSL: Outcomes<Adsl> = {
-  failure: Adsl.error,
-  codes: new Map([
-    ['1', Adsl.error1],
-    ['2', Adsl.error2],
-    ['3', Adsl.error3],
-    ['5', Adsl.error5],
-  ]),
-  success: Adsl.success,
-};
-const LTE: Outcomes<Lte> = {
-  failure: Lte.errorLte,
-  codes: new Map([
-    ['1', Lte.errorLte1],
-    ['2', Lte.errorLte2],
-    ['3', Lte.errorLte3],
-    ['5', Lte.errorLte5],
-  ]),
-  success: Lte.successLte,
-};
+/** The refusal codes in the order of the `error1`, `error2`, `error3`, `error5` states. Bills and
+ * dues answer theirs with a leading zero ("02"); the recharges do not ("2"). */
+type Four<T> = readonly [T, T, T, T];
+const BILL_CODES: Four<string> = ['1', '02', '03', '5'];
+const RECHARGE_CODES: Four<string> = ['1', '2', '3', '5'];
+
+function outcomes<S>(codes: Four<string>, failure: S, refusals: Four<S>, success: S): Outcomes<S> {
+  return { failure, codes: new Map(codes.map((code, i) => [code, refusals[i]])), success };
+}
+
+const FACT = outcomes(
+  BILL_CODES,
+  Fact.error,
+  [Fact.error1, Fact.error2, Fact.error3, Fact.error5],
+  Fact.success,
+);
+const DUS = outcomes(
+  BILL_CODES,
+  Dus.error,
+  [Dus.error1, Dus.error2, Dus.error3, Dus.error5],
+  Dus.success,
+);
+const ADSL = outcomes(
+  RECHARGE_CODES,
+  Adsl.error,
+  [Adsl.error1, Adsl.error2, Adsl.error3, Adsl.error5],
+  Adsl.success,
+);
+const LTE = outcomes(
+  RECHARGE_CODES,
+  Lte.errorLte,
+  [Lte.errorLte1, Lte.errorLte2, Lte.errorLte3, Lte.errorLte5],
+  Lte.successLte,
+);
 
 /** Card payments: asks the back end to open a payment and keeps the payment page address. */
 export class PaiementProvider extends ChangeNotifier {
@@ -66,74 +59,27 @@ export class PaiementProvider extends ChangeNotifier {
   code?: string;
   urlRedirect?: string;
 
-  private set<K extends keyof this>(field: K, value: this[K]): void {
-    this[field] = value;
-    this.notifyListeners();
-  }
-
-  async PaiementFact(
-    nd: string,
-    ncli: string,
-    type: string,
-    montant: string,
-    nfact: string,
-    ip: string,
-    mode: string,
-    lang: string,
-  ): Promise<void> {
+  /** `type` ("Facture" or "Dus") picks the state the reply goes to. */
+  async PaiementFact(...args: Parameters<PaiementApi['PaiementFactApi']>): Promise<void> {
+    const [, , type] = args;
     this.set('statePaiementFactResult', Fact.initial);
     this.set('statePaiementDusResult', Dus.initial);
-    const res = await new PaiementApi().PaiementFactApi(
-      nd,
-      ncli,
-      type,
-      montant,
-      nfact,
-      ip,
-      mode,
-      lang,
-    );
+    const res = await new PaiementApi().PaiementFactApi(...args);
     this.apiResult = res;
     if (type === 'Facture') this.set('statePaiementFactResult', this.outcome(res, FACT));
     else if (type === 'Dus') this.set('statePaiementDusResult', this.outcome(res, DUS));
   }
 
-  async PaiementAdsl(
-    nd: string,
-    ncli: string,
-    type: string,
-    montant: string,
-    ip: string,
-    mode: string,
-    type_client: string,
-    lang: string,
-  ): Promise<void> {
+  async PaiementAdsl(...args: Parameters<PaiementApi['PaiementAdslApi']>): Promise<void> {
     this.set('statePaiementAdslResult', Adsl.initial);
-    const res = await new PaiementApi().PaiementAdslApi(
-      nd,
-      ncli,
-      type,
-      montant,
-      ip,
-      mode,
-      type_client,
-      lang,
-    );
+    const res = await new PaiementApi().PaiementAdslApi(...args);
     this.apiResult = res;
     this.set('statePaiementAdslResult', this.outcome(res, ADSL));
   }
 
-  async PaiementLte(
-    nd: string,
-    ncli: string,
-    type: string,
-    montant: string,
-    ip: string,
-    mode: string,
-    lang: string,
-  ): Promise<void> {
+  async PaiementLte(...args: Parameters<PaiementApi['PaiementLteApi']>): Promise<void> {
     this.set('statePaiementLteResult', Lte.initial);
-    const res = await new PaiementApi().PaiementLteApi(nd, ncli, type, montant, ip, mode, lang);
+    const res = await new PaiementApi().PaiementLteApi(...args);
     this.apiResult = res;
     this.set('statePaiementLteResult', this.outcome(res, LTE));
   }

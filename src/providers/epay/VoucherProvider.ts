@@ -24,11 +24,6 @@ export class VoucherProvider extends ChangeNotifier {
   code?: string;
   trans?: Transaction;
 
-  private set<K extends keyof this>(field: K, value: this[K]): void {
-    this[field] = value;
-    this.notifyListeners();
-  }
-
   async VoucherAdsl(
     nd: string,
     ncli: string,

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import FooterPicture from '../../../assets/images/footer.svg';
 import { useLocaleText } from '../../l10n/AppLocalizations';
 import { RedirectTo } from '../../platform/linkOpener';
 import { LoginProvider } from '../../providers/LoginProvider';
@@ -9,6 +8,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { useSignOut } from '../../shell/signOut';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { type FooterContext, footerItems } from './footerItems';
+import { FooterBackground } from './FooterBackground';
 
 const BAR_HEIGHT = 56;
 
@@ -28,9 +28,7 @@ export function CreerFooter({ pageCode }: { pageCode: string }) {
   };
   return (
     <View style={{ height: BAR_HEIGHT + insets.bottom }}>
-      <View style={styles.picture}>
-        <FooterPicture width="100%" height="100%" preserveAspectRatio="xMidYMin slice" />
-      </View>
+      <FooterBackground />
       <View style={[styles.items, { paddingBottom: insets.bottom }]}>
         {footerItems(pageCode).map((item) => (
           <Pressable
@@ -51,12 +49,6 @@ export function CreerFooter({ pageCode }: { pageCode: string }) {
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    ...StyleSheet.absoluteFill,
-    borderTopWidth: 1,
-    borderTopColor: 'white',
-    overflow: 'hidden',
-  },
   // In a right-to-left page the row runs from the right, so the first item stands there.
   items: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

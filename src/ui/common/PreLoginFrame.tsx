@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Image as SvgImage } from 'react-native-svg';
 import { CreerFooter } from './CreerFooter';
+import { LogoHeaderBackground } from './HeaderPicture';
 import { TabbedAppBar } from './TabbedAppBar';
-import { WhiteLogoBlock } from './WhiteLogoBlock';
-
-const HEADER_PICTURE = require('../../../assets/images/header.png');
 
 /**
  * `fixed`: a toolbar 130 high and a title band of 20 with 12 below the tab (the sign-in and
@@ -44,7 +41,7 @@ export function PreLoginFrame({
     <View style={styles.page}>
       <TabbedAppBar
         {...bar}
-        background={<HeaderPicture />}
+        background={<LogoHeaderBackground logoGap={60} />}
         titles={[title]}
         selected={0}
         onSelect={noSelect}
@@ -63,29 +60,8 @@ export function PreLoginFrame({
   );
 }
 
-function HeaderPicture() {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <View style={[styles.picture, { height: height / 4 }]}>
-        {/* An SVG image can cover its box from the top centre, which a plain image cannot. */}
-        <Svg width="100%" height="100%">
-          <SvgImage
-            href={HEADER_PICTURE}
-            width="100%"
-            height="100%"
-            preserveAspectRatio="xMidYMin slice"
-          />
-        </Svg>
-      </View>
-      <WhiteLogoBlock gapAbove={60} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, backgroundColor: 'white' },
   scroll: { marginHorizontal: 35, marginTop: 1 },
-  picture: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import FooterPicture from '../../../assets/images/footer.svg';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { CheckProvider } from '../../providers/epay/CheckProvider';
 import { PaiementProvider } from '../../providers/epay/PaiementProvider';
@@ -9,6 +8,7 @@ import { useRead } from '../../providers/registry';
 import { useAppNavigation } from '../../shell/navigation';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { Styles } from '../../theme/Styles';
+import { FooterBackground } from '../common/FooterBackground';
 
 const BAR_HEIGHT = 50;
 
@@ -38,9 +38,7 @@ export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
 
   return (
     <View testID="footer-epay" style={{ height: BAR_HEIGHT + insets.bottom }}>
-      <View style={styles.picture}>
-        <FooterPicture width="100%" height="100%" preserveAspectRatio="xMidYMin slice" />
-      </View>
+      <FooterBackground />
       <View style={[styles.layer, { paddingBottom: insets.bottom }]}>
         <Pressable
           testID="footer-epay-welcome"
@@ -67,12 +65,6 @@ export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    ...StyleSheet.absoluteFill,
-    borderTopWidth: 1,
-    borderTopColor: 'white',
-    overflow: 'hidden',
-  },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   welcome: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   centred: { textAlign: 'center' },

@@ -1,9 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Image as SvgImage } from 'react-native-svg';
+import { useWindowDimensions } from 'react-native';
+import { LogoHeaderBackground } from '../common/HeaderPicture';
 import { TabbedAppBar } from '../common/TabbedAppBar';
-import { WhiteLogoBlock } from '../common/WhiteLogoBlock';
 
-const HEADER_PICTURE = require('../../../assets/images/header.png');
 const BAND_HEIGHT = 15;
 
 interface Props {
@@ -26,34 +24,10 @@ export function EpayAppBar({ titles, selected, onSelect, logoGap, gapBelowTabs, 
       bandHeight={BAND_HEIGHT}
       gapBelowTabs={gapBelowTabs}
       labelGap={labelGap}
-      background={<HeaderBackground logoGap={logoGap} />}
+      background={<LogoHeaderBackground logoGap={logoGap} />}
       titles={titles}
       selected={selected}
       onSelect={onSelect}
     />
   );
 }
-
-function HeaderBackground({ logoGap }: { logoGap: number }) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <View style={[styles.picture, { height: height / 4 }]}>
-        {/* An SVG image can cover its box from the top centre, which a plain image cannot. */}
-        <Svg width="100%" height="100%">
-          <SvgImage
-            href={HEADER_PICTURE}
-            width="100%"
-            height="100%"
-            preserveAspectRatio="xMidYMin slice"
-          />
-        </Svg>
-      </View>
-      <WhiteLogoBlock gapAbove={logoGap} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, start: 0, end: 0 },
-});

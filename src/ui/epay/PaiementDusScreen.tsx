@@ -10,7 +10,7 @@ import { useKeptMessage } from '../common/useKeptMessage';
 import { DUES_FLOW, FixedLinePayStep } from './FixedLinePayStep';
 import { fixedLineRule } from './numberRules';
 import { PageTitle } from './PageTitle';
-import { FixedLineField } from './NumberFields';
+import { NumberField } from './NumberFields';
 import { PaymentPageFrame } from './PaymentPageFrame';
 
 function checkMessage(t: AppLocalizations['epay']['bills'], state: PDus): string | undefined {
@@ -46,7 +46,7 @@ export function PaiementDusScreen() {
   return (
     <PaymentPageFrame tabTitle={t.tabs.epay} tabIndex={1} logoGap={55}>
       <PageTitle text={t.bills.duesTitle} />
-      <FixedLineField value={nd} onChangeText={setNd} error={form.errors.nd} />
+      <NumberField kind="fixedLine" value={nd} onChangeText={setNd} error={form.errors.nd} />
       <MessageLine text={errorText ?? ''} height={30} testID="message-line" />
       <ActionButton label={t.form.confirm} width={159} onPress={confirm} testID="confirm-button" />
     </PaymentPageFrame>

@@ -12,7 +12,7 @@ import { useKeptMessage } from '../common/useKeptMessage';
 import { BILL_FLOW, FixedLinePayStep } from './FixedLinePayStep';
 import { fixedLineRule } from './numberRules';
 import { PageTitle } from './PageTitle';
-import { FixedLineField } from './NumberFields';
+import { NumberField } from './NumberFields';
 import { PaymentPageFrame } from './PaymentPageFrame';
 
 const BILL_MAX = 25;
@@ -53,7 +53,7 @@ export function PaiementFactureScreen() {
   return (
     <PaymentPageFrame tabTitle={t.tabs.epay} tabIndex={1} logoGap={60}>
       <PageTitle text={t.bills.billTitle} />
-      <FixedLineField value={nd} onChangeText={setNd} error={form.errors.nd} />
+      <NumberField kind="fixedLine" value={nd} onChangeText={setNd} error={form.errors.nd} />
       <FormField
         decoration={Styles.boxDeco2}
         value={nfact}

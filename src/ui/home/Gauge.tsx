@@ -1,11 +1,14 @@
 import type { FC, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { useLocaleText } from '../../l10n/AppLocalizations';
+import IconeInternet from '../../../assets/images/iconeInternet.svg';
+import IconeTel from '../../../assets/images/iconeTel.svg';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import type { BoxDecoration } from '../../theme/boxDecoration';
 import { Alignment, linearGradient } from '../../theme/gradient';
 import { Styles } from '../../theme/Styles';
 import { GradientBorderBox } from '../common/GradientBorderBox';
+import { cardStyles } from './cardStyles';
 
 const DISC = 130;
 const RING = 115;
@@ -53,6 +56,36 @@ export function Gauge({ first, label, value, unit, Icon, testID, children }: Pro
       <View testID={`${testID}-icon`} style={[styles.icon, { left: place(x), top: place(-0.3) }]}>
         <Icon width={ICON} height={ICON} />
       </View>
+    </View>
+  );
+}
+
+interface RowProps {
+  /** The days left on the line, shown by the first gauge. */
+  days: string;
+  /** The line's own measure, shown by the second gauge. */
+  measure: Omit<Props, 'first' | 'Icon' | 'children'>;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn inside the second gauge's ring. */
+  children?: ReactNode;
+}
+
+/** The two gauges of a line's card, spread evenly over the card's width. */
+export function GaugeRow({ days, measure, style, children }: RowProps) {
+  const t = useL10n().home;
+  return (
+    <View style={[cardStyles.row, style]}>
+      <Gauge
+        testID="gauge-remaining"
+        first
+        label={t.remaining}
+        value={days}
+        unit={t.days}
+        Icon={IconeInternet}
+      />
+      <Gauge {...measure} first={false} Icon={IconeTel}>
+        {children}
+      </Gauge>
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import IconeInternet from '../../../assets/images/iconeInternet.svg';
-import IconeTel from '../../../assets/images/iconeTel.svg';
 import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../shell/navigation';
 import { Styles } from '../../theme/Styles';
-import { Gauge } from './Gauge';
+import { cardStyles } from './cardStyles';
+import { GaugeRow } from './Gauge';
 import { ScrollingText } from './ScrollingText';
 import { bonusMinutes, statusBadge } from './statusBadge';
 import { SubscriberCard } from './SubscriberCard';
@@ -22,7 +21,7 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
   const bonusLine = `${t.bonus}: ${bonusText} ${t.minutes}`;
   return (
     <SubscriberCard p={p}>
-      <View style={[styles.row, styles.gap5]}>
+      <View style={[cardStyles.row, cardStyles.gap5]}>
         <ScrollingText
           testID="offer-name"
           text={` ${shown(p.offre_ngbss)} `}
@@ -30,31 +29,23 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
           width={third}
         />
         <View style={styles.typeAndStatus}>
-          <Text style={[Styles.IndexHeader3, styles.centred]}>{shown(p.type1)}</Text>
+          <Text style={[Styles.IndexHeader3, cardStyles.centred]}>{shown(p.type1)}</Text>
           <Text testID="status-badge" style={badge.style}>
             {badge.text}
           </Text>
         </View>
       </View>
-      <View style={[styles.row, styles.gap5]}>
-        <Gauge
-          testID="gauge-remaining"
-          first
-          label={t.remaining}
-          value={shown(p.balance)}
-          unit={t.days}
-          Icon={IconeInternet}
-        />
-        <Gauge
-          testID="gauge-consumption"
-          first={false}
-          label={t.consumption}
-          value={shown(p.credit)}
-          unit={t.money}
-          Icon={IconeTel}
-        />
-      </View>
-      <View style={[styles.row, styles.gap10]}>
+      <GaugeRow
+        style={cardStyles.gap5}
+        days={shown(p.balance)}
+        measure={{
+          testID: 'gauge-consumption',
+          label: t.consumption,
+          value: shown(p.credit),
+          unit: t.money,
+        }}
+      />
+      <View style={[cardStyles.row, cardStyles.gap10]}>
         <ScrollingText
           testID="expiry"
           text={`${t.expiryAdsl}\n ${shown(p.dateexp)} `}
@@ -73,7 +64,7 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
           />
         </Pressable>
       </View>
-      <View style={[styles.row, styles.gap10]}>
+      <View style={[cardStyles.row, cardStyles.gap10]}>
         {p.status === 'Active' && p.masquer === '0' ? (
           <Pressable
             testID="speed-increase"
@@ -81,7 +72,7 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
             onPress={() => nav.push('/increaseBand')}
             style={styles.speed}
           >
-            <Text style={[Styles.IndexHeader01, styles.centred, { width: third }]}>
+            <Text style={[Styles.IndexHeader01, cardStyles.centred, { width: third }]}>
               {t.speedIncrease}
             </Text>
             <MaterialIcons name="arrow-upward" size={20} color={Styles.IndexHeader01.color} />
@@ -108,15 +99,6 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  gap5: { marginTop: 5 },
-  gap10: { marginTop: 10 },
   typeAndStatus: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  centred: { textAlign: 'center' },
   speed: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
@@ -27,6 +27,12 @@ const MESSAGES: Partial<Record<LoginScreenState, Message>> = {
   [LoginScreenState.error_register]: 'corporateAccount',
   [LoginScreenState.errorConnection]: 'connection',
 };
+
+/** The links below the sign-in button, each to a page of its own. */
+const LINKS = [
+  { testID: 'login-create-account', text: 'createAccount', route: '/register' },
+  { testID: 'login-forgot-password', text: 'forgotPassword', route: '/password' },
+] as const;
 
 /** The sign-in page; after a sign-in it shows the next step or the dashboard in its own place. */
 export function LoginScreen() {
@@ -98,22 +104,18 @@ export function LoginScreen() {
       <ActionButton testID="login-button" label={t.signIn.button} width={159} onPress={signIn} />
       <View style={{ height: height / 30 }} />
       <MessageLine testID="login-message" text={errorText ?? ''} height={60} />
-      <View style={{ height: height / 40 }} />
-      <TextLink
-        testID="login-create-account"
-        text={t.signIn.createAccount}
-        textStyle={Styles.LoginLink}
-        singleLine
-        onPress={() => nav.push('/register')}
-      />
-      <View style={{ height: height / 40 }} />
-      <TextLink
-        testID="login-forgot-password"
-        text={t.signIn.forgotPassword}
-        textStyle={Styles.LoginLink}
-        singleLine
-        onPress={() => nav.push('/password')}
-      />
+      {LINKS.map((link) => (
+        <Fragment key={link.testID}>
+          <View style={{ height: height / 40 }} />
+          <TextLink
+            testID={link.testID}
+            text={t.signIn[link.text]}
+            textStyle={Styles.LoginLink}
+            singleLine
+            onPress={() => nav.push(link.route)}
+          />
+        </Fragment>
+      ))}
       <View style={styles.end} />
     </PreLoginFrame>
   );

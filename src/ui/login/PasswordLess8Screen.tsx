@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
 import { PSWDLessScreenState } from '../../data/enum/PSWDLessScreenState';
@@ -88,6 +88,31 @@ export function PasswordLess8Screen() {
     );
   };
 
+  // The old, the new and the repeated password, each below a gap of its own.
+  const passwordFields = [
+    {
+      testID: 'pwd-old',
+      decoration: Styles.boxDeco2,
+      value: oldPassword,
+      onChangeText: setOldPassword,
+      hint: t.labels.password,
+    },
+    {
+      testID: 'pwd-new',
+      decoration: Styles.boxDeco1,
+      value: newPassword,
+      onChangeText: setNewPassword,
+      hint: t.labels.newPassword,
+    },
+    {
+      testID: 'pwd-confirm',
+      decoration: Styles.boxDeco2,
+      value: confirmation,
+      onChangeText: setConfirmation,
+      hint: t.labels.confirmation,
+    },
+  ];
+
   return (
     <PreLoginFrame title={t.passwordLess8.title} appBar="sixth" pageCode="7">
       <FormField testID="pwd-nd" decoration={Styles.boxDeco5} value={ndText} insets={ND_INSETS} />
@@ -95,33 +120,12 @@ export function PasswordLess8Screen() {
       {withPassword && (
         <>
           <Text style={Styles.MsgInfo}>{t.passwordLess8.passwordInfo}</Text>
-          <View style={styles.gap10} />
-          <FormField
-            testID="pwd-old"
-            decoration={Styles.boxDeco2}
-            value={oldPassword}
-            onChangeText={setOldPassword}
-            hint={t.labels.password}
-            hidden
-          />
-          <View style={styles.gap10} />
-          <FormField
-            testID="pwd-new"
-            decoration={Styles.boxDeco1}
-            value={newPassword}
-            onChangeText={setNewPassword}
-            hint={t.labels.newPassword}
-            hidden
-          />
-          <View style={styles.gap10} />
-          <FormField
-            testID="pwd-confirm"
-            decoration={Styles.boxDeco2}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            hint={t.labels.confirmation}
-            hidden
-          />
+          {passwordFields.map((field) => (
+            <Fragment key={field.testID}>
+              <View style={styles.gap10} />
+              <FormField {...field} hidden />
+            </Fragment>
+          ))}
           <View style={styles.gap15} />
           <View style={styles.dividerBand}>
             <View style={styles.divider} />

@@ -1,0 +1,116 @@
+// What the journeys share: their shape, the page queries, the stand-in's control and the steps
+// through the welcome screen and the sign-in page. This module exports no lists: the runner
+// takes every exported list of journeys for a set of journeys.
+import { resolve } from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+}
+
+export interface Journey {
+  name: string;
+  run(j: JourneyContext): Promise<void>;
+}
+
+export type Lang = 'ar' | 'en' | 'fr';
+
+export interface Line {
+  nd: string;
+  password: string;
+}
+
+/** A request as the stand-in recorded it. */
+export interface Recorded {
+  path: string;
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+export const screenshots = resolve('test-output/screenshots');
+
+export function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+// Only the top page of the stack is visible; the pages below stay mounted but hidden.
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);
+
+export async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`${locator.toString()} has no box`);
+  return b;
+}
+
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+export async function control(baseUrl: string, what: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${baseUrl}/__control/${what}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+/** Every request the stand-in received since its last reset, oldest first. */
+export const requests = async (baseUrl: string) =>
+  (await control(baseUrl, 'requests')) as Recorded[];
+
+/** The slide pictures live on the operator's servers: the journeys serve a drawing of their own. */
+export async function serveSlides(context: BrowserContext): Promise<void> {
+  await context.route('https://example.org/slides/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body:
+        '<svg xmlns="http://www.w3.org/2000/svg" width="700" height="300">' +
+        '<rect width="700" height="300" fill="#0a51fd"/>' +
+        '<circle cx="560" cy="150" r="110" fill="#0ae3db"/></svg>',
+    }),
+  );
+}
+
+/** The welcome page as the splash leaves it, opened at its own address to skip the clip. */
+export async function openWelcome(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/page/accueil`);
+  await visible(page, 'customer-area').waitFor();
+}
+
+/** One tap on the selector, as soon as the page shows it, opens the list. */
+export async function openLanguageMenu(page: Page): Promise<void> {
+  await visible(page, 'language-selector').click();
+  for (const lang of ['ar', 'en', 'fr'])
+    await visible(page, `language-${lang}`).waitFor({ timeout: 5_000 });
+}
+
+/** Opens the list, picks `lang` and waits for the list to go. */
+export async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
+  await openLanguageMenu(page);
+  await visible(page, `language-${lang}`).click();
+  await page.getByTestId(`language-${lang}`).waitFor({ state: 'detached' });
+}
+
+/** The sign-in gate as the welcome screen's customer-area button opens it, in `lang`. */
+export async function openGate(
+  { page, context, baseUrl }: JourneyContext,
+  lang: Lang = 'fr',
+): Promise<void> {
+  await serveSlides(context);
+  await openWelcome(page, baseUrl);
+  if (lang !== 'fr') await chooseLanguage(page, lang);
+  await visible(page, 'customer-area').click();
+  await visible(page, 'login-nd').waitFor();
+  check(pathOf(page) === '/connect', `address is ${page.url()}`);
+}
+
+/** Types the line's number and password on the sign-in page shown, and confirms. */
+export async function signIn(page: Page, line: Line): Promise<void> {
+  await visible(page, 'login-nd').fill(line.nd);
+  await visible(page, 'login-password').fill(line.password);
+  await visible(page, 'login-button').click();
+}
+
+/** Waits for the dashboard, which takes its data from the back end first. */
+export const dashboard = (page: Page) => visible(page, 'home').waitFor({ timeout: 15_000 });

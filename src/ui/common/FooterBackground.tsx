@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import FooterPicture from '../../../assets/images/footer.svg';
+
+/** The picture under a bottom bar, covering the bar from its top centre. */
+export function FooterBackground() {
+  return (
+    <View style={styles.picture}>
+      <FooterPicture width="100%" height="100%" preserveAspectRatio="xMidYMin slice" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    ...StyleSheet.absoluteFill,
+    borderTopWidth: 1,
+    borderTopColor: 'white',
+    overflow: 'hidden',
+  },
+});
