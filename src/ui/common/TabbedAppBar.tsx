@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../shell/navigation';
@@ -11,6 +11,9 @@ const TAB_HEIGHT = 48;
 const LABEL_GAP = 28;
 const INDICATOR = 2;
 const LEADING_WIDTH = 56;
+// The header geometry puts the toolbar below a phone's status bar; a browser has none, so the bar
+// keeps a band of that height, or the title tab runs into the logo drawn over the header.
+const WEB_STATUS_BAR = 24;
 
 export interface TabbedAppBarProps {
   /** Height of the toolbar part, where the back arrow stands. */
@@ -36,13 +39,11 @@ export function TabbedAppBar(props: TabbedAppBarProps) {
   const { toolbarHeight, bandHeight, gapBelowTabs, background, titles, selected, onSelect } = props;
   const { labelGap = LABEL_GAP } = props;
   const insets = useSafeAreaInsets();
+  const top = Platform.OS === 'web' ? Math.max(insets.top, WEB_STATUS_BAR) : insets.top;
   return (
-    <View
-      testID="app-bar"
-      style={[styles.bar, { height: insets.top + toolbarHeight + bandHeight }]}
-    >
+    <View testID="app-bar" style={[styles.bar, { height: top + toolbarHeight + bandHeight }]}>
       {background}
-      <View style={[styles.toolbar, { marginTop: insets.top }]}>
+      <View style={[styles.toolbar, { marginTop: top }]}>
         <BackArrow />
       </View>
       <ScrollView

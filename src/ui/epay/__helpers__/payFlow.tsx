@@ -5,6 +5,12 @@ import type { HolderRegistry } from '../../../providers/registry';
 import { CheckProvider } from '../../../providers/epay/CheckProvider';
 import { PaiementProvider } from '../../../providers/epay/PaiementProvider';
 
+// The terms box's tick animation lasts 200 ms at most.
+const BOX_ANIMATION_MS = 250;
+
+/** Lets `ms` of real time pass inside act, so what lands meanwhile is rendered. */
+const pass = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
 /** A payment flow page above the hub, with what its tests press and read. */
 export function openFlow(page: ReactElement, registry?: HolderRegistry) {
   const screen = renderPage(page, { below: ['/accueil', 'PaymentScreen'], registry });
@@ -26,6 +32,8 @@ export function openFlow(page: ReactElement, registry?: HolderRegistry) {
     /** Waits until the second step is shown. */
     secondStep: () => waitFor(() => expect(screen.getByTestId('card-CIB')).toBeTruthy()),
     /** Lets every request under way come back. */
-    settle: () => act(() => new Promise((r) => setTimeout(r, 50))),
+    settle: () => pass(50),
+    /** Lets the terms box's tick animation run out, before the test ends and unmounts it. */
+    boxSettled: () => pass(BOX_ANIMATION_MS),
   };
 }

@@ -114,10 +114,11 @@ describe('second step', () => {
   });
 
   it('an unticked pay tap asks for the terms and sends nothing; a ticked one pays', async () => {
-    const { screen, tick, pay, message, settle, paiement, check } = await checked();
+    const { screen, tick, pay, message, settle, paiement, check, boxSettled } = await checked();
     pay('CIB');
     expect(message()).toBe(TERMS);
     tick();
+    await boxSettled();
     expect(message()).toBe(TERMS);
     await settle();
     expect(requests(PAY)).toHaveLength(0);
@@ -150,7 +151,7 @@ describe('second step', () => {
   });
 
   it('a success that comes after an unticked tap opens no page and keeps the terms message', async () => {
-    const { tick, pay, message, paiement } = await checked();
+    const { tick, pay, message, paiement, boxSettled } = await checked();
     tick();
     pay('CIB');
     tick();
@@ -159,12 +160,15 @@ describe('second step', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(message()).toBe(TERMS);
     expect(requests(PAY)).toHaveLength(1);
+    // Waited out only now: the untick has to come before the payment's reply.
+    await boxSettled();
   });
 
   it('the terms text opens the payment terms above the step, which keeps its box and message', async () => {
-    const { screen, tick, pay } = await checked();
+    const { screen, tick, pay, boxSettled } = await checked();
     pay('CIB');
     tick();
+    await boxSettled();
     fireEvent.press(screen.getByTestId('terms-text'));
     expect(screen.stack()).toEqual(['/accueil', 'PaymentScreen', UNDER_TEST, '/cgu']);
     // The step stays mounted, hidden under the terms page.
@@ -175,9 +179,10 @@ describe('second step', () => {
   });
 
   it('sends the current language and the card pressed', async () => {
-    const { screen, tick, pay } = await checked();
+    const { screen, tick, pay, boxSettled } = await checked();
     await act(() => screen.registry.lookup(LanguageManager).setLanguage('en'));
     tick();
+    await boxSettled();
     pay('Edahabia');
     await waitFor(() => expect(requests(PAY)).toHaveLength(1));
     const body = JSON.parse(requests(PAY)[0].bodyText);
@@ -189,9 +194,10 @@ describe('second step', () => {
     ['a relative address', '/epay/page'],
     ['no address', ''],
   ])('a success whose message is %s opens nothing and stays a failure', async (_case, address) => {
-    const { tick, pay, message, paiement, screen } = await checked();
+    const { tick, pay, message, paiement, screen, boxSettled } = await checked();
     standin.current.control.script(PAY, { status: 200, json: { code: '0', message: address } });
     tick();
+    await boxSettled();
     pay('CIB');
     await waitFor(() => expect(paiement.statePaiementFactResult).not.toBe(Fact.initial));
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -206,9 +212,10 @@ describe('second step', () => {
     ['02', ''],
     ['03', ''],
   ])('reply code %p: message %p, and the step can pay again', async (code, text) => {
-    const { tick, pay, message, paiement } = await checked();
+    const { tick, pay, message, paiement, boxSettled } = await checked();
     standin.current.control.script(PAY, { status: 200, json: { code, message: 'x' } });
     tick();
+    await boxSettled();
     pay('Edahabia');
     await waitFor(() => expect(paiement.statePaiementFactResult).not.toBe(Fact.initial));
     expect(message()).toBe(text);
@@ -247,8 +254,9 @@ describe('second step', () => {
   });
 
   it('gives way to the empty-message first step, number kept, once the first step is rebuilt', async () => {
-    const { screen, tick, pay, check, settle } = await checked();
+    const { screen, tick, pay, check, settle, boxSettled } = await checked();
     tick();
+    await boxSettled();
     pay('CIB');
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
     expect(screen.getByTestId('card-CIB')).toBeTruthy();

@@ -54,13 +54,14 @@ describe('dues payment', () => {
   });
 
   it('shows the line and its dues, no bill; pays them with the terms ticked', async () => {
-    const { screen, pay, tick, message, paiement } = await checked();
+    const { screen, pay, tick, message, paiement, boxSettled } = await checked();
     expect(screen.getByText('Paiement des dûs')).toBeTruthy();
     expect(screen.getByText('2500 DZA')).toBeTruthy();
     expect(screen.queryByText(/^Facture/)).toBeNull();
     pay('Edahabia');
     expect(message()).toBe('Veuillez accepter les conditions générales d’utilisations');
     tick();
+    await boxSettled();
     pay('Edahabia');
     expect(message()).toBe('');
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
@@ -78,13 +79,15 @@ describe('dues payment', () => {
   });
 
   it('while the result is still the daily limit, an unticked tap keeps that message', async () => {
-    const { tick, pay, message } = await checked();
+    const { tick, pay, message, boxSettled } = await checked();
     standin.current.control.script(PAY, { status: 200, json: { code: '5', message: '' } });
     tick();
+    await boxSettled();
     pay('CIB');
     const daily = 'Vous avez atteint le nombre journalier du service';
     await waitFor(() => expect(message()).toBe(daily));
     tick();
+    await boxSettled();
     pay('CIB');
     expect(message()).toBe(daily);
   });
