@@ -78,9 +78,9 @@ async function main(): Promise<number> {
     await standin.close();
     rmSync(webRoot, { recursive: true, force: true });
   }
-  console.log(
-    `\n${passed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
+  // The closing line stands alone, as test reports are read.
+  console.log(`\nJourneys took ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }
 
