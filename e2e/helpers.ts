@@ -60,7 +60,7 @@ export const requests = async (baseUrl: string) =>
   (await control(baseUrl, 'requests')) as Recorded[];
 
 /** The slide pictures live on the operator's servers: the journeys serve a drawing of their own. */
-export async function serveSlides(context: BrowserContext): Promise<void> {
+async function serveSlides(context: BrowserContext): Promise<void> {
   await context.route('https://example.org/slides/**', (route) =>
     route.fulfill({
       contentType: 'image/svg+xml',

@@ -11,7 +11,7 @@ const jsonLeaf = fc.oneof(
 );
 
 /** JSON values shaped like replies: objects whose keys are the ones the operations read. */
-export const replyJson = (keys: readonly string[]) =>
+const replyJson = (keys: readonly string[]) =>
   fc.letrec((tie) => ({
     value: fc.oneof({ depthSize: 'small' }, jsonLeaf, tie('object'), fc.array(tie('value'))),
     object: fc.dictionary(fc.oneof(fc.constantFrom(...keys), fc.string()), tie('value'), {

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { routes } from './routes';
 import { StandinState } from './state';
-import type { ScriptedReply, StandinRequest } from './types';
+import { bearerToken, type ScriptedReply, type StandinRequest } from './types';
 
 export interface StandinOptions {
   port?: number;
@@ -170,7 +170,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
 
     let nd = '';
     if (route?.signedIn) {
-      const token = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
+      const token = bearerToken(headers);
       const owner = token === undefined ? undefined : state.tokens.get(token);
       if (owner === undefined) return sendJson(res, 401, { message: 'Unauthenticated' });
       nd = owner;

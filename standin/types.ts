@@ -36,3 +36,7 @@ export interface Route {
 export const ok = (json: unknown): RouteReply => ({ status: 200, json });
 export const status = (code: number, json: unknown = {}): RouteReply => ({ status: code, json });
 export const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The token of an "Authorization: Bearer ..." header, if the request carries one. */
+export const bearerToken = (headers: Record<string, string>): string | undefined =>
+  /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];

@@ -19,8 +19,7 @@ export class SlideProvider extends ChangeNotifier {
   }
 
   setState(): void {
-    this.stateSlide = SlideScreenState.success;
-    this.notifyListeners();
+    this.set('stateSlide', SlideScreenState.success);
   }
 
   /** Sign-out: the slides were asked with the subscriber's session. */

@@ -1,6 +1,6 @@
 import { type Account, DEMO_CODE } from '../accounts';
 import type { StandinState } from '../state';
-import { ok, type Route, type RouteReply, status, str } from '../types';
+import { bearerToken, ok, type Route, type RouteReply, status, str } from '../types';
 
 const now = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -25,7 +25,7 @@ function sessionReply(state: StandinState, account: Account): Record<string, unk
 const same = (a: string, b: string) => a !== '' && a.toLowerCase() === b.toLowerCase();
 
 /** The account that owns this e-mail address, or (for the code page) this line number. */
-export function accountOf(state: StandinState, emailOrNd: string): Account | undefined {
+function accountOf(state: StandinState, emailOrNd: string): Account | undefined {
   for (const a of state.accounts.values()) {
     if (!a.unregistered && (same(a.email, emailOrNd) || a.nd === emailOrNd)) return a;
   }
@@ -195,7 +195,7 @@ export const authRoutes: Route[] = [
     path: '/api/auth/logout',
     signedIn: true,
     handle(req, { state }) {
-      const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+      const token = bearerToken(req.headers);
       if (token !== undefined) state.tokens.delete(token);
       return ok({ message: 'Successfully logged out' });
     },

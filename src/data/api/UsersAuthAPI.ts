@@ -1,11 +1,9 @@
 import { APIResult, Failure, Resultat } from './APIResult';
 import { CallHeader, endpoint, type Body, type Reply } from './CallHeader';
 import { decodeJson, JsonReader, JsonTypeError } from './json';
-import { dataOr, resultOf } from './replies';
+import { dataOr, noReply, resultOf } from './replies';
 import { session, signedIn } from './session';
 import { User, UserResponse } from '../models/User';
-
-const noReply = () => APIResult.fail<User>(6000, 'Problème de connexion');
 
 /** The account of a session reply, once its token and account type have been handed to the store
  * (the writes are started, not awaited). */
@@ -74,7 +72,7 @@ export class UsersAuthAPI {
   }
 
   login(nd: string, password: string): Promise<APIResult<User>> {
-    return resultOf(this.post('/api/auth/login', { nd, password }), loginReply, noReply);
+    return resultOf(this.post('/api/auth/login', { nd, password }), loginReply, noReply<User>);
   }
 
   register(

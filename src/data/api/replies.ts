@@ -31,6 +31,11 @@ export function listIn<T>(
   }
 }
 
+/** The failure of the operations whose pages tell a connection problem from a refusal: no usable
+ * reply came. */
+export const noReply = <T = JsonValue>(): APIResult<T> =>
+  APIResult.fail<T>(6000, 'Problème de connexion');
+
 /** A result operation: `onReply` reads the reply; any failure on the way becomes a failed result
  * (the `parseError` one unless the operation gives its own). */
 export async function resultOf<T = JsonValue>(

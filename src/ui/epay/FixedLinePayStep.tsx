@@ -61,7 +61,7 @@ export const DUES_FLOW: FixedLineFlow = {
 };
 
 /** The message a second step's build calls for, in the order of precedence of its rules. */
-export function payStepMessage(
+function payStepMessage(
   t: Texts,
   flow: FixedLineFlow,
   state: Fact | Dus,

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Slide } from '../../data/models/Slide';
 import { RedirectTo } from '../../platform/linkOpener';
 import { CarouselMotion, easeOut } from './carouselMotion';
 import { BLUE } from './colours';
 
-export const CAROUSEL_HEIGHT = 150;
+const CAROUSEL_HEIGHT = 150;
 const ENLARGE = 0.3;
 /** Items drawn on each side of the centred one: a drag or a step never shows one further out. */
 const REACH = 2;
@@ -26,6 +26,8 @@ const DISTANCES = [
   ...steps,
 ];
 const SCALES = [...scaleAt.slice(1).reverse(), ...scaleAt];
+// The item is given the height g x 150 and then drawn scaled by g: g twice vertically.
+const SCALES_Y = SCALES.map((g) => g * g);
 
 const wrap = (k: number, n: number) => ((k % n) + n) % n;
 
@@ -86,25 +88,24 @@ interface ItemProps {
 }
 
 function Item({ index, slide, position, width, shown }: ItemProps) {
-  const inputRange = DISTANCES.map((d) => index + d);
-  const translateX = position.interpolate({
-    inputRange: [index - 1, index + 1],
-    outputRange: [width, -width],
-    extrapolate: 'extend',
-  });
-  const scale = position.interpolate({ inputRange, outputRange: SCALES, extrapolate: 'clamp' });
-  // The item is given the height g x 150 and then drawn scaled by g: g twice vertically.
-  const scaleY = position.interpolate({
-    inputRange,
-    outputRange: SCALES.map((g) => g * g),
-    extrapolate: 'clamp',
-  });
+  // Kept across the page's redraws: new nodes would be wired to the position afresh each time.
+  const placed = useMemo(() => {
+    const inputRange = DISTANCES.map((d) => index + d);
+    const translateX = position.interpolate({
+      inputRange: [index - 1, index + 1],
+      outputRange: [width, -width],
+      extrapolate: 'extend',
+    });
+    const scale = position.interpolate({ inputRange, outputRange: SCALES, extrapolate: 'clamp' });
+    const scaleY = position.interpolate({
+      inputRange,
+      outputRange: SCALES_Y,
+      extrapolate: 'clamp',
+    });
+    return { width, transform: [{ translateX }, { scaleX: scale }, { scaleY }] };
+  }, [index, position, width]);
   return (
-    <Animated.View
-      testID="slide-item"
-      aria-hidden={!shown}
-      style={[styles.item, { width, transform: [{ translateX }, { scaleX: scale }, { scaleY }] }]}
-    >
+    <Animated.View testID="slide-item" aria-hidden={!shown} style={[styles.item, placed]}>
       <Pressable
         testID="slide"
         accessibilityRole="link"

@@ -1,8 +1,8 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
 import { NATIVE_DRIVER } from './nativeDriver';
 
-export const AUTO_PLAY_PERIOD = 4000;
-export const AUTO_PLAY_STEP = 900;
+const AUTO_PLAY_PERIOD = 4000;
+const AUTO_PLAY_STEP = 900;
 const SNAP = 300;
 
 const easeInBack = Easing.bezier(0.6, -0.28, 0.735, 0.045);

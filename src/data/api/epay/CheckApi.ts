@@ -1,12 +1,10 @@
 import { APIResult } from '../APIResult';
 import { type Body, CallHeader, endpoint } from '../CallHeader';
 import { decodeJson } from '../json';
-import { resultOf } from '../replies';
+import { noReply, resultOf } from '../replies';
 import { coded, codedOr } from './codedReply';
 
 const NOT_OK = 'Erreur dans le ND';
-/** No usable reply: the pages tell a connection problem from a refusal by this code. */
-const noReply = () => APIResult.fail(6000, 'Problème de connexion');
 
 /** Line checks before a payment or a recharge card; they work without signing in. */
 export class CheckApi {
