@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 import { lockPortrait } from '../platform/orientation';
 import { checkVersion } from './checkVersion';
 import { useAppNavigation } from './navigation';
@@ -62,7 +63,7 @@ export function AnimationScreen() {
     Animated.timing(opacity, {
       toValue: videoVisible ? 1 : 0,
       duration: 1000,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [opacity, videoVisible]);
 

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** Pixels per second. */
 const SPEED = 20;

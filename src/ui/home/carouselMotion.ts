@@ -1,5 +1,5 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const AUTO_PLAY_PERIOD = 4000;
 const AUTO_PLAY_STEP = 900;

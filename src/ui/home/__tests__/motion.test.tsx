@@ -9,7 +9,7 @@ import { ScrollingText } from '../ScrollingText';
 import { SlideCarousel } from '../SlideCarousel';
 
 // The native side is not there under test: animations run in JavaScript, where they can be read.
-jest.mock('../nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('../../../platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
