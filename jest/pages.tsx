@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { type HolderRegistry, RegistryProvider } from '../src/providers/registry';
-import { createRegistry } from '../src/shell/holders';
-import { PAGE_NAMES, ROUTE_NAMES } from '../src/shell/routes';
+import { createRegistry } from '../src/app/holders';
+import { PAGE_NAMES, ROUTE_NAMES } from '../src/navigation/routes';
 
 /** The route name of the page under test, on top of the stack at start. */
 export const UNDER_TEST = 'under-test';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../providers/ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 export interface AppLocale {
   languageCode: string;

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isHttpAddress } from '../data/api/httpAddress';
+import { isHttpAddress } from './httpAddress';
 
 /**
  * Hands an absolute http(s) address to the browser or store application. Anything else is

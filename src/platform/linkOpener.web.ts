@@ -1,4 +1,4 @@
-import { isHttpAddress } from '../data/api/httpAddress';
+import { isHttpAddress } from './httpAddress';
 
 // A tab opened before the reply that gives its address; see `prepareRedirect`.
 let pending: Window | null = null;

@@ -4,7 +4,7 @@ import { listIn } from '../data/api/replies';
 import { AgenceScreenState } from '../data/enum/AgenceScreenState';
 import { AgenceHoraire } from '../data/models/AgenceHoraire';
 import { AgenceService } from '../data/models/AgenceService';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { WilayaDetailsProvider } from './items/WilayaDetailsProvider';
 
 /** Provinces and agency details: public data, asked without a session. */

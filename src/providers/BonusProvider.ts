@@ -4,7 +4,7 @@ import { listIn } from '../data/api/replies';
 import { session } from '../data/api/session';
 import { BonusScreenState } from '../data/enum/BonusScreenState';
 import { BonusDetails } from '../data/models/BonusDetails';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 export class BonusProvider extends ChangeNotifier {
   stateBonus = BonusScreenState.loading;

@@ -2,7 +2,7 @@ import type { APIResult } from '../data/api/APIResult';
 import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
 import { session } from '../data/api/session';
 import { EmailScreenState } from '../data/enum/EmailScreenState';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 export class EfactProvider extends ChangeNotifier {
   stateEmail = EmailScreenState.initial;

@@ -3,7 +3,7 @@ import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
 import { session } from '../data/api/session';
 import { DeleteScreenState } from '../data/enum/DeleteScreenState';
 import { InfoScreenState } from '../data/enum/InfoScreenState';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 export class InfoProvider extends ChangeNotifier {
   stateInfo = InfoScreenState.initial;

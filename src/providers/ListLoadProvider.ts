@@ -1,6 +1,6 @@
 import { session } from '../data/api/session';
 import { LoadingStatus } from '../data/enum/LoadingStatus';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 /** A holder of signed-in lists whose loads share one `loadingStatus`: the load that ended last sets
  * it. `populating` is not notified; the end of a load is. */

@@ -8,7 +8,7 @@ import { PSWDRecoverScreenState } from '../data/enum/PSWDRecoverScreenState';
 import { RegisterScreenState } from '../data/enum/RegisterScreenState';
 import { SendOTPScreenState } from '../data/enum/SendOTPScreenState';
 import { User } from '../data/models/User';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 const REGISTER_ERRORS: Record<string, RegisterScreenState> = {
   '0': RegisterScreenState.error_compte_existe,
@@ -192,6 +192,34 @@ export class LoginProvider extends ChangeNotifier {
 
   setStateSendOTP(state: SendOTPScreenState): void {
     this.set('stateSendOTP', state);
+  }
+
+  /** Whether a session is stored; any stored token counts, the back end judges it later. */
+  async hasSession(): Promise<boolean> {
+    return (await session.readToken()) !== undefined;
+  }
+
+  /** A failed confirmation goes back to its start value, silently; a refused code is kept. */
+  forgetConfirmFailure(): void {
+    if (this.stateConfirmRegister === ConfirmRegisterScreenState.error)
+      this.stateConfirmRegister = ConfirmRegisterScreenState.initial;
+  }
+
+  /** An outcome of the forced change is shown once: it goes back to its start, silently, unless
+   * a newer one came. */
+  forgetPasswordOutcome(shown: PSWDLessScreenState): void {
+    if (this.statePwd === shown) this.statePwd = PSWDLessScreenState.initial;
+  }
+
+  /** Leaving the registration or recovery flow: their states go back silently, so the next visit
+   * starts afresh. */
+  leaveAccountFlows(allRecoverySteps: boolean): void {
+    this.stateRegister = RegisterScreenState.initial;
+    this.statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
+    if (allRecoverySteps) {
+      this.statePwdRecover2 = PSWDRecoverScreenState.initialEtape2;
+      this.statePwdRecover3 = PSWDRecoverScreenState.initialEtape3;
+    }
   }
 
   /** Sign-out: drops the account and hand-over data of the subscriber, without a notification. */

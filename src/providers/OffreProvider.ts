@@ -3,7 +3,7 @@ import { OffreAPI } from '../data/api/OffreAPI';
 import { session } from '../data/api/session';
 import { OffreScreenState } from '../data/enum/OffreScreenState';
 import { OffreSuiteScreenState } from '../data/enum/OffreSuiteScreenState';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { OffreSecondaireProvider } from './items/OffreSecondaireProvider';
 
 /** What the suite request takes after the token. */

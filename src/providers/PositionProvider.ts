@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 import type { AgenceDetailsProvider } from './items/AgenceDetailsProvider';
 
 /** The agencies of the map; no request returns agencies, so the list stays empty. */

@@ -5,7 +5,7 @@ import { session } from '../data/api/session';
 import { ProfileScreenState } from '../data/enum/ProfileScreenState';
 import { BonusDetails } from '../data/models/BonusDetails';
 import { Profile } from '../data/models/Profile';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 export class ProfileProvider extends ChangeNotifier {
   stateProfile = ProfileScreenState.initial;

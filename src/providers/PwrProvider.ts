@@ -2,7 +2,7 @@ import { type APIResult, Resultat } from '../data/api/APIResult';
 import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
 import { session } from '../data/api/session';
 import { PSWDScreenState } from '../data/enum/PSWDScreenState';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 const REFUSALS: Record<string, PSWDScreenState> = {
   '0': PSWDScreenState.error_Confirmpassword,

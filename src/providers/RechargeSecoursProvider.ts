@@ -2,7 +2,7 @@ import { type APIResult, Resultat } from '../data/api/APIResult';
 import { RechargeSecoursApi } from '../data/api/RechargeSecoursApi';
 import { session } from '../data/api/session';
 import { RechargeSecoursScreenState } from '../data/enum/RechargeSecoursScreenState';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 export class RechargeSecoursProvider extends ChangeNotifier {
   stateRechargeSecours = RechargeSecoursScreenState.initial;

@@ -2,7 +2,7 @@ import { SlideAPI } from '../data/api/SlideAPI';
 import { session } from '../data/api/session';
 import { SlideScreenState } from '../data/enum/SlideScreenState';
 import type { Slide } from '../data/models/Slide';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 export class SlideProvider extends ChangeNotifier {
   /** `success` once a load has ended, whatever it found. */

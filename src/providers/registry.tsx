@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from './ChangeNotifier';
+import type { ChangeNotifier } from '../lib/ChangeNotifier';
 
 /** A holder is made with the registry that keeps it, so it can reach the holders it works with. */
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new (
@@ -23,6 +23,11 @@ export class HolderRegistry {
       this.made.set(cls, holder);
     }
     return holder as T;
+  }
+
+  /** The holders that lookups have made so far. */
+  madeHolders(): Iterable<ChangeNotifier> {
+    return this.made.values();
   }
 
   /** The holder of this class if a lookup has made it already; never makes one. */
@@ -54,15 +59,26 @@ export function useRead<T extends ChangeNotifier>(cls: HolderClass<T>): T {
   return useRegistry().lookup(cls);
 }
 
+type Subscribe = (onChange: () => void) => () => void;
+
+// One subscribe function per holder, so a re-render hands useSyncExternalStore the same one.
+const subscribers = new WeakMap<ChangeNotifier, Subscribe>();
+
+function subscriberOf(holder: ChangeNotifier): Subscribe {
+  let subscribe = subscribers.get(holder);
+  if (!subscribe) {
+    subscribe = (onChange) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    };
+    subscribers.set(holder, subscribe);
+  }
+  return subscribe;
+}
+
 /** Looks a holder up and re-renders the component at each of its notifications. */
 export function useWatch<T extends ChangeNotifier>(cls: HolderClass<T>): T {
   const holder = useRead(cls);
-  useSyncExternalStore(
-    (onChange) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    () => holder.version,
-  );
+  useSyncExternalStore(subscriberOf(holder), () => holder.version);
   return holder;
 }

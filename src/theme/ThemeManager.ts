@@ -1,6 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { ChangeNotifier } from '../providers/ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { argb } from './color';
 
 /** The application's single light theme; it never notifies. */

@@ -1,5 +1,5 @@
 import { APIResult } from './APIResult';
-import { JsonFormatError } from './json';
+import { JsonFormatError } from '../models/json';
 import { SocketError } from './CallHeader';
 
 export const APIResponseErrorHandler = {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonValue } from './json';
+import { JsonReader, type JsonValue } from '../models/json';
 
 export class Failure {
   constructor(

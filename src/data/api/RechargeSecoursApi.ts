@@ -1,6 +1,6 @@
 import { APIResult, Resultat } from './APIResult';
 import { endpoint } from './CallHeader';
-import { decodeJson } from './json';
+import { decodeJson } from '../models/json';
 import { resultOf } from './replies';
 import { signedIn } from './session';
 

@@ -1,6 +1,6 @@
 import { APIResult, Failure, Resultat } from './APIResult';
 import { CallHeader, endpoint, type Body, type Reply } from './CallHeader';
-import { decodeJson, JsonReader, JsonTypeError } from './json';
+import { decodeJson, JsonReader, JsonTypeError } from '../models/json';
 import { dataOr, noReply, resultOf } from './replies';
 import { session, signedIn } from './session';
 import { User, UserResponse } from '../models/User';

@@ -1,7 +1,7 @@
 import { APIResponseErrorHandler } from './APIResponseErrorHandler';
 import { APIResult } from './APIResult';
 import type { Reply } from './CallHeader';
-import { decodeJson, JsonReader, type JsonValue } from './json';
+import { decodeJson, JsonReader, type JsonValue } from '../models/json';
 
 /** A list operation: the list under `key` of a 200 reply; an empty list for anything else. */
 export async function listOf<T>(

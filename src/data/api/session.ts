@@ -1,7 +1,7 @@
 import { encryptedStore } from '../../platform/encryptedStore';
 import { CallHeader, type Body, type Reply } from './CallHeader';
 import { Resultat } from './APIResult';
-import { decodeJson } from './json';
+import { decodeJson } from '../models/json';
 
 export const ACCESS_TOKEN = 'access_token';
 export const ACCOUNT_TYPE = 'account_type';

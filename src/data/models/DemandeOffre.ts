@@ -1,4 +1,4 @@
-import { JsonReader, type JsonValue } from '../api/json';
+import { JsonReader, type JsonValue } from './json';
 
 /** One entry of the offers reply; only the number of entries is used. */
 export class DemandeOffre {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonValue } from '../api/json';
+import { JsonReader, type JsonValue } from './json';
 
 /** The subscriber's line. Every field but `nb_jour` is text. */
 export class Profile {

@@ -1,4 +1,4 @@
-import { JsonReader, JsonTypeError, type JsonValue } from '../api/json';
+import { JsonReader, JsonTypeError, type JsonValue } from './json';
 
 export class User {
   type?: string;

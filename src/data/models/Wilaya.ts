@@ -1,4 +1,4 @@
-import { JsonReader, type JsonValue } from '../api/json';
+import { JsonReader, type JsonValue } from './json';
 
 /** One province. */
 export class Wilaya {

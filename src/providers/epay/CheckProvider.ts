@@ -7,9 +7,9 @@ import { CheckEpayLteScreenState as PLte } from '../../data/enum/CheckEpayLteScr
 import { CheckVoucherAdslScreenState as VAdsl } from '../../data/enum/CheckVoucherAdslScreenState';
 import { CheckVoucherLteScreenState as VLte } from '../../data/enum/CheckVoucherLteScreenState';
 import { Profile } from '../../data/models/Profile';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import type { HolderRegistry } from '../registry';
-import { type EpayFlow, recordOf, resultatOf } from './epayReplies';
+import { EPAY_FLOWS, type EpayFlow, recordOf, resultatOf } from './epayReplies';
 import { PaiementProvider } from './PaiementProvider';
 import { VoucherProvider } from './VoucherProvider';
 
@@ -198,15 +198,20 @@ export class CheckProvider extends ChangeNotifier {
   /** Puts every payment state of the three payment holders back to its start value, without
    * notifying; `keep` names a flow whose check and result states stay as they are. */
   resetPaymentStates(keep?: EpayFlow): void {
-    if (keep !== 'VAdsl') this.stateVAdsl = VAdsl.initialVAdsl;
-    if (keep !== 'VLte') this.stateVLte = VLte.initialVLte;
-    if (keep !== 'PAdsl') this.stateEAdsl = PAdsl.initialPAdsl;
-    if (keep !== 'PLte') this.stateELte = PLte.initialPLte;
-    if (keep !== 'PFact') this.stateEFact = PFact.initialPFact;
-    if (keep !== 'PDus') this.stateEDus = PDus.initialPDus;
+    this.resetFlows(EPAY_FLOWS.filter((flow) => flow !== keep));
+  }
+
+  /** Puts the check and result states of these flows back to their start values, silently. */
+  resetFlows(flows: readonly EpayFlow[]): void {
+    if (flows.includes('VAdsl')) this.stateVAdsl = VAdsl.initialVAdsl;
+    if (flows.includes('VLte')) this.stateVLte = VLte.initialVLte;
+    if (flows.includes('PAdsl')) this.stateEAdsl = PAdsl.initialPAdsl;
+    if (flows.includes('PLte')) this.stateELte = PLte.initialPLte;
+    if (flows.includes('PFact')) this.stateEFact = PFact.initialPFact;
+    if (flows.includes('PDus')) this.stateEDus = PDus.initialPDus;
     // A holder not made yet still holds its start values.
-    this.registry?.peek(VoucherProvider)?.resetStates(keep);
-    this.registry?.peek(PaiementProvider)?.resetStates(keep);
+    this.registry?.peek(VoucherProvider)?.resetStates(flows);
+    this.registry?.peek(PaiementProvider)?.resetStates(flows);
   }
 
   /** The state a check reply leads to; undefined when a success carries no readable "INFO", so

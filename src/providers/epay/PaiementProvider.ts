@@ -1,11 +1,11 @@
 import type { APIResult } from '../../data/api/APIResult';
 import { PaiementApi } from '../../data/api/epay/PaiementApi';
-import { isHttpAddress } from '../../data/api/httpAddress';
+import { isHttpAddress } from '../../platform/httpAddress';
 import { PaiementAdslResultScreenState as Adsl } from '../../data/enum/PaiementAdslResultScreenState';
 import { PaiementDusResultScreenState as Dus } from '../../data/enum/PaiementDusResultScreenState';
 import { PaiementFactResultScreenState as Fact } from '../../data/enum/PaiementFactResultScreenState';
 import { PaiementLteResultScreenState as Lte } from '../../data/enum/PaiementLteResultScreenState';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import { type EpayFlow, resultatOf } from './epayReplies';
 
 interface Outcomes<S> {
@@ -84,12 +84,12 @@ export class PaiementProvider extends ChangeNotifier {
     this.set('statePaiementLteResult', this.outcome(res, LTE));
   }
 
-  /** Puts the result states back to their start values without notifying; `keep`'s stays. */
-  resetStates(keep?: EpayFlow): void {
-    if (keep !== 'PAdsl') this.statePaiementAdslResult = Adsl.initial;
-    if (keep !== 'PLte') this.statePaiementLteResult = Lte.initial;
-    if (keep !== 'PFact') this.statePaiementFactResult = Fact.initial;
-    if (keep !== 'PDus') this.statePaiementDusResult = Dus.initial;
+  /** Puts the result states of these flows back to their start values without notifying. */
+  resetStates(flows: readonly EpayFlow[]): void {
+    if (flows.includes('PAdsl')) this.statePaiementAdslResult = Adsl.initial;
+    if (flows.includes('PLte')) this.statePaiementLteResult = Lte.initial;
+    if (flows.includes('PFact')) this.statePaiementFactResult = Fact.initial;
+    if (flows.includes('PDus')) this.statePaiementDusResult = Dus.initial;
   }
 
   // A success must carry a page we can open: anything else in "message" (a script address,

@@ -3,7 +3,7 @@ import { VoucherApi } from '../../data/api/epay/VoucherApi';
 import { VoucherAdslResultScreenState as Adsl } from '../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState as Lte } from '../../data/enum/VoucherLteResultScreenState';
 import { Transaction } from '../../data/models/Transaction';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import { type EpayFlow, recordOf, resultatOf } from './epayReplies';
 
 interface Outcomes<S> {
@@ -46,10 +46,10 @@ export class VoucherProvider extends ChangeNotifier {
     if (state !== undefined) this.set('stateVoucherLteResult', state);
   }
 
-  /** Puts the result states back to their start values without notifying; `keep`'s stays. */
-  resetStates(keep?: EpayFlow): void {
-    if (keep !== 'VAdsl') this.stateVoucherAdslResult = Adsl.initial;
-    if (keep !== 'VLte') this.stateVoucherLteResult = Lte.initial;
+  /** Puts the result states of these flows back to their start values without notifying. */
+  resetStates(flows: readonly EpayFlow[]): void {
+    if (flows.includes('VAdsl')) this.stateVoucherAdslResult = Adsl.initial;
+    if (flows.includes('VLte')) this.stateVoucherLteResult = Lte.initial;
   }
 
   /** Undefined when a credited card's "TRANS" cannot be read: the state stays as it was reset. */

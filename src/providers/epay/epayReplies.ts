@@ -1,8 +1,9 @@
 import { type APIResult, Resultat } from '../../data/api/APIResult';
-import { JsonReader, type JsonValue } from '../../data/api/json';
+import { JsonReader, type JsonValue } from '../../data/models/json';
 
 /** The six payment flows, each with its own check state and result state. */
-export type EpayFlow = 'VAdsl' | 'VLte' | 'PAdsl' | 'PLte' | 'PFact' | 'PDus';
+export const EPAY_FLOWS = ['VAdsl', 'VLte', 'PAdsl', 'PLte', 'PFact', 'PDus'] as const;
+export type EpayFlow = (typeof EPAY_FLOWS)[number];
 
 /** The reply of a successful request as a `Resultat`; undefined if it cannot be read. */
 export function resultatOf(res: APIResult): Resultat | undefined {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
 
 /** One agency as the details page shows it. */
 export interface AgenceEntry {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import type { Facture } from '../../data/models/Facture';
 
 /** One unpaid invoice of the list. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import type { Transaction } from '../../data/models/Transaction';
 
 /** One invoice paid by card. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import type { Wilaya } from '../../data/models/Wilaya';
 
 /** One province of the list. */

@@ -1,9 +1,7 @@
-import { PSWDRecoverScreenState } from '../../data/enum/PSWDRecoverScreenState';
-import { RegisterScreenState } from '../../data/enum/RegisterScreenState';
 import { settings } from '../../platform/settings';
 import type { LoginProvider } from '../../providers/LoginProvider';
-import type { AppNavigation } from '../../shell/navigation';
-import type { RouteName } from '../../shell/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routes';
 import type { MenuIconName } from '../../theme/MenuIcons';
 
 /** What a tap of a bottom-menu item may reach. */
@@ -64,13 +62,7 @@ const signOut = item('signOut', 'signOut', (ctx) => ctx.signOut(), 'signOutArabi
 const leaveAccountFlow =
   (allRecoverySteps: boolean, then: FooterTap): FooterTap =>
   (ctx) => {
-    const { login } = ctx;
-    login.stateRegister = RegisterScreenState.initial;
-    login.statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
-    if (allRecoverySteps) {
-      login.statePwdRecover2 = PSWDRecoverScreenState.initialEtape2;
-      login.statePwdRecover3 = PSWDRecoverScreenState.initialEtape3;
-    }
+    ctx.login.leaveAccountFlows(allRecoverySteps);
     ctx.endSession();
     then(ctx);
   };

@@ -5,7 +5,7 @@ import { CheckProvider } from '../../providers/epay/CheckProvider';
 import { PaiementProvider } from '../../providers/epay/PaiementProvider';
 import { VoucherProvider } from '../../providers/epay/VoucherProvider';
 import { useRead } from '../../providers/registry';
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { Styles } from '../../theme/Styles';
 import { FooterBackground } from '../common/FooterBackground';

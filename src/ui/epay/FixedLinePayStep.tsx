@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { MyFunctions } from '../../data/api/MyFunctions';
-import { CheckEpayDusScreenState as PDus } from '../../data/enum/CheckEpayDusScreenState';
-import { CheckEpayFactScreenState as PFact } from '../../data/enum/CheckEpayFactScreenState';
+import { MyFunctions } from '../../platform/MyFunctions';
 import { PaiementDusResultScreenState as Dus } from '../../data/enum/PaiementDusResultScreenState';
 import { PaiementFactResultScreenState as Fact } from '../../data/enum/PaiementFactResultScreenState';
 import type { Profile } from '../../data/models/Profile';
@@ -30,8 +28,7 @@ export interface FixedLineFlow {
   logoGap: number;
   states: typeof Fact | typeof Dus;
   result(p: PaiementProvider): Fact | Dus;
-  /** The success sequence's silent reset of the flow's result and check states. */
-  reset(c: CheckProvider, p: PaiementProvider): void;
+  flow: 'PFact' | 'PDus';
 }
 
 export const BILL_FLOW: FixedLineFlow = {
@@ -41,10 +38,7 @@ export const BILL_FLOW: FixedLineFlow = {
   logoGap: 60,
   states: Fact,
   result: (p) => p.statePaiementFactResult,
-  reset: (c, p) => {
-    p.statePaiementFactResult = Fact.initial;
-    c.stateEFact = PFact.initialPFact;
-  },
+  flow: 'PFact',
 };
 
 export const DUES_FLOW: FixedLineFlow = {
@@ -54,10 +48,7 @@ export const DUES_FLOW: FixedLineFlow = {
   logoGap: 60,
   states: Dus,
   result: (p) => p.statePaiementDusResult,
-  reset: (c, p) => {
-    p.statePaiementDusResult = Dus.initial;
-    c.stateEDus = PDus.initialPDus;
-  },
+  flow: 'PDus',
 };
 
 /** The message a second step's build calls for, in the order of precedence of its rules. */
@@ -93,7 +84,8 @@ export function FixedLinePayStep({ flow }: { flow: FixedLineFlow }) {
     success: flow.states.success,
     // An unticked tap made while a payment was on its way: its success opens no page.
     held: termsMissing,
-    reset: () => flow.reset(checkProvider, paiementProvider),
+    // The success sequence's silent reset of the flow's result and check states.
+    reset: () => checkProvider.resetFlows([flow.flow]),
   });
 
   const info = checkProvider.info;

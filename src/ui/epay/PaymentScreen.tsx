@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Image, PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
-import { useAppNavigation } from '../../shell/navigation';
-import type { RouteName } from '../../shell/routes';
+import { useAppNavigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routes';
 import { Alignment, type Gradient, linearGradient } from '../../theme/gradient';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';

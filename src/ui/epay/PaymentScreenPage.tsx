@@ -1,5 +1,5 @@
-import { usePageParams } from '../../shell/navigation';
-import type { PageParams } from '../../shell/routes';
+import { usePageParams } from '../../navigation/navigation';
+import type { PageParams } from '../../navigation/routes';
 import { PaymentScreen } from './PaymentScreen';
 
 /** The hub as a page pushed with the tab it opens on. */

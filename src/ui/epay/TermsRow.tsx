@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
 

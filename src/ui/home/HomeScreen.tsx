@@ -8,7 +8,7 @@ import { ProfileProvider } from '../../providers/ProfileProvider';
 import { RechargeSecoursProvider } from '../../providers/RechargeSecoursProvider';
 import { useWatch } from '../../providers/registry';
 import { SlideProvider } from '../../providers/SlideProvider';
-import { useSignOut } from '../../shell/signOut';
+import { useSignOut } from '../../navigation/signOut';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
 import { CreerFooter } from '../common/CreerFooter';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { Styles } from '../../theme/Styles';
 import { cardStyles } from './cardStyles';
 import { GaugeRow } from './Gauge';

@@ -3,7 +3,7 @@ import Tamsor from '../../../assets/images/tamsor.svg';
 import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { Styles } from '../../theme/Styles';
 import { BLUE } from './colours';
 

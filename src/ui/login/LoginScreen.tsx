@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useRead, useWatch } from '../../providers/registry';
 import { SlideProvider } from '../../providers/SlideProvider';
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { Styles } from '../../theme/Styles';
 import { ActionButton } from '../common/ActionButton';
 import { requiredRule, signInNumberRule } from '../common/fieldRules';

@@ -31,11 +31,6 @@ const MESSAGES: Partial<Record<PSWDLessScreenState, (t: Texts) => string>> = {
   [PSWDLessScreenState.emailExist]: (t) => t.passwordLess8.emailExists,
 };
 
-/** An outcome is shown once: the value goes back to its start, silently, unless a newer one came. */
-function showOnce(login: LoginProvider, shown: PSWDLessScreenState): void {
-  if (login.statePwd === shown) login.statePwd = PSWDLessScreenState.initial;
-}
-
 /** The change of a short password and the addition of an e-mail address that the back end demands
  * before it opens a session; a success signs in again and shows the dashboard in place. */
 export function PasswordLess8Screen() {
@@ -57,7 +52,7 @@ export function PasswordLess8Screen() {
     setNotice({ version: login.version, of: MESSAGES[statePwd] });
 
   useEffect(() => {
-    if (!success) showOnce(login, statePwd);
+    if (!success) login.forgetPasswordOutcome(statePwd);
   });
 
   // Found on opening when an earlier forced change succeeded in this run: sign in again with the

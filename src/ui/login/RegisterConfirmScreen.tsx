@@ -14,12 +14,6 @@ import { TextLink } from '../common/TextLink';
 import { useFormErrors } from '../common/useFormErrors';
 import { HomeScreen } from '../home/HomeScreen';
 
-/** A failed call goes back to the start value, silently; a refused code is kept. */
-function startAfresh(login: LoginProvider): void {
-  if (login.stateConfirmRegister === ConfirmRegisterScreenState.error)
-    login.stateConfirmRegister = ConfirmRegisterScreenState.initial;
-}
-
 /** Asks for the code sent to the subscriber's e-mail address and confirms the account with it;
  * a success shows the dashboard in place. */
 export function RegisterConfirmScreen() {
@@ -35,7 +29,7 @@ export function RegisterConfirmScreen() {
   const state = login.stateConfirmRegister;
 
   useEffect(() => {
-    if (state === ConfirmRegisterScreenState.error) startAfresh(login);
+    if (state === ConfirmRegisterScreenState.error) login.forgetConfirmFailure();
   });
 
   if (state === ConfirmRegisterScreenState.success) return <HomeScreen />;

@@ -2,7 +2,7 @@ import { createServer } from 'node:net';
 import { withStandin } from '../../../../jest/standin';
 import { APIResult, Resultat } from '../APIResult';
 import { CallHeader, endpoint } from '../CallHeader';
-import { decodeJson } from '../json';
+import { decodeJson } from '../../models/json';
 import { resultOf } from '../replies';
 import type { ScriptedReply } from '../../../../standin/types';
 

@@ -1,6 +1,6 @@
 import { APIResult } from '../APIResult';
 import { type Body, CallHeader, endpoint } from '../CallHeader';
-import { decodeJson } from '../json';
+import { decodeJson } from '../../models/json';
 import { noReply, resultOf } from '../replies';
 import { coded, codedOr } from './codedReply';
 

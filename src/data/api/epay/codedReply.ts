@@ -1,6 +1,6 @@
 import { APIResult, Resultat } from '../APIResult';
 import type { Reply } from '../CallHeader';
-import { decodeJson, type JsonValue } from '../json';
+import { decodeJson, type JsonValue } from '../../models/json';
 
 /** A payment reply is kept whole, but only if it reads as a `Resultat`: its code decides. */
 export function coded(data: JsonValue): APIResult {

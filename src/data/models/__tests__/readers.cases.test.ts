@@ -1,4 +1,4 @@
-import { decodeJson, JsonTypeError } from '../../api/json';
+import { decodeJson, JsonTypeError } from '../json';
 import { Profile } from '../Profile';
 import { Transaction } from '../Transaction';
 import { User, UserResponse } from '../User';

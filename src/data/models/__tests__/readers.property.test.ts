@@ -6,7 +6,7 @@ import {
   JsonTypeError,
   type JsonObject,
   type JsonValue,
-} from '../../api/json';
+} from '../json';
 import { AgenceHoraire } from '../AgenceHoraire';
 import { AgenceService } from '../AgenceService';
 import { BonusDetails } from '../BonusDetails';

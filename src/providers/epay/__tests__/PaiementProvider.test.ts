@@ -1,4 +1,4 @@
-import { MyFunctions } from '../../../data/api/MyFunctions';
+import { MyFunctions } from '../../../platform/MyFunctions';
 import { PaiementAdslResultScreenState as Adsl } from '../../../data/enum/PaiementAdslResultScreenState';
 import { PaiementDusResultScreenState as Dus } from '../../../data/enum/PaiementDusResultScreenState';
 import { PaiementFactResultScreenState as Fact } from '../../../data/enum/PaiementFactResultScreenState';

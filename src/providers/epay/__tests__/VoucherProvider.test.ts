@@ -1,4 +1,4 @@
-import { MyFunctions } from '../../../data/api/MyFunctions';
+import { MyFunctions } from '../../../platform/MyFunctions';
 import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
 import type { ScriptedReply } from '../../../../standin/types';

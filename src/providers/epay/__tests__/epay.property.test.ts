@@ -1,5 +1,5 @@
 import { assert, asyncProperty } from 'fast-check';
-import { isHttpAddress } from '../../../data/api/httpAddress';
+import { isHttpAddress } from '../../../platform/httpAddress';
 import { CheckEpayAdslScreenState } from '../../../data/enum/CheckEpayAdslScreenState';
 import { CheckEpayDusScreenState } from '../../../data/enum/CheckEpayDusScreenState';
 import { CheckEpayFactScreenState } from '../../../data/enum/CheckEpayFactScreenState';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
 import { Slide } from '../../../data/models/Slide';
-import { type AppNavigation, useAppNavigation } from '../../../shell/navigation';
+import { type AppNavigation, useAppNavigation } from '../../../navigation/navigation';
 import { Styles } from '../../../theme/Styles';
 import { ScrollingText } from '../ScrollingText';
 import { SlideCarousel } from '../SlideCarousel';

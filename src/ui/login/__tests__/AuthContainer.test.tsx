@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { renderPage } from '../../../../jest/pages';
 import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
 import { LanguageManager } from '../../../l10n/LanguageManager';
-import { AuthContainer } from '../../../shell/AuthContainer';
+import { AuthContainer } from '../AuthContainer';
 
 jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));
 

@@ -5,7 +5,7 @@ import { withStandin } from '../../../../jest/standin';
 import { LoginScreenState } from '../../../data/enum/LoginScreenState';
 import { PSWDLessScreenState } from '../../../data/enum/PSWDLessScreenState';
 import { LoginProvider } from '../../../providers/LoginProvider';
-import { createRegistry } from '../../../shell/holders';
+import { createRegistry } from '../../../app/holders';
 import { LoginScreen } from '../LoginScreen';
 import { PasswordLess8Screen } from '../PasswordLess8Screen';
 

@@ -5,7 +5,7 @@ import { deviceStore, withStandin } from '../../../../jest/standin';
 import { ConfirmRegisterScreenState } from '../../../data/enum/ConfirmRegisterScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { LoginProvider } from '../../../providers/LoginProvider';
-import { createRegistry } from '../../../shell/holders';
+import { createRegistry } from '../../../app/holders';
 import { RegisterConfirmScreen } from '../RegisterConfirmScreen';
 
 jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { LoginProvider } from '../providers/LoginProvider';
-import { type HolderClass, type HolderRegistry, useRegistry } from '../providers/registry';
-import { HOLDERS } from './holders';
+import { type HolderRegistry, useRegistry } from '../providers/registry';
 import { useAppNavigation } from './navigation';
 
 interface Forgetful {
@@ -17,10 +16,8 @@ const canForget = (holder: object): holder is Forgetful =>
  */
 export function endSession(registry: HolderRegistry): void {
   void registry.lookup(LoginProvider).logoutt();
-  const classes: readonly HolderClass[] = HOLDERS;
-  for (const cls of classes) {
-    const holder = registry.peek(cls);
-    if (holder && canForget(holder)) holder.forget();
+  for (const holder of registry.madeHolders()) {
+    if (canForget(holder)) holder.forget();
   }
 }
 

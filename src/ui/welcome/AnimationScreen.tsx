@@ -1,12 +1,12 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { NATIVE_DRIVER } from '../platform/nativeDriver';
-import { lockPortrait } from '../platform/orientation';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { lockPortrait } from '../../platform/orientation';
 import { checkVersion } from './checkVersion';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 
-const clip = require('../../assets/images/logo.mp4');
+const clip = require('../../../assets/images/logo.mp4');
 
 /** How long the splash shows, and the pause before the clip fades in once it is ready. */
 export const HAND_OVER_MS = 4000;

@@ -1,5 +1,5 @@
-import { RedirectTo } from '../platform/linkOpener';
-import { checkStoreVersion } from '../platform/storeVersion';
+import { RedirectTo } from '../../platform/linkOpener';
+import { checkStoreVersion } from '../../platform/storeVersion';
 
 let listingOpened = false;
 

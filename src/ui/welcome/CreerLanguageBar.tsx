@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
-import { useL10n, useLocaleText, type LocaleText } from '../l10n/AppLocalizations';
-import { LanguageManager } from '../l10n/LanguageManager';
-import { useRead, useWatch } from '../providers/registry';
-import { Styles } from '../theme/Styles';
-import { ThemeManager } from '../theme/ThemeManager';
-import { GradientBorderBox } from '../ui/common/GradientBorderBox';
-import type { BoxDecoration } from '../theme/boxDecoration';
+import { useL10n, useLocaleText, type LocaleText } from '../../l10n/AppLocalizations';
+import { LanguageManager } from '../../l10n/LanguageManager';
+import { useRead, useWatch } from '../../providers/registry';
+import { Styles } from '../../theme/Styles';
+import { ThemeManager } from '../../theme/ThemeManager';
+import { GradientBorderBox } from '../common/GradientBorderBox';
+import type { BoxDecoration } from '../../theme/boxDecoration';
 
 const LANGUAGES: readonly LocaleText[] = ['ar', 'en', 'fr'];
 

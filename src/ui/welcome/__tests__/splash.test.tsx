@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { FakeVideoPlayer } from '../../../jest/expoVideoFake';
-import { renderPage } from '../../../jest/pages';
-import { checkStoreVersion } from '../../platform/storeVersion';
+import { FakeVideoPlayer } from '../../../../jest/expoVideoFake';
+import { renderPage } from '../../../../jest/pages';
+import { checkStoreVersion } from '../../../platform/storeVersion';
 import { AnimationScreen, CLIP_DELAY_MS, HAND_OVER_MS } from '../AnimationScreen';
 
 // The store lookup would leave the machine: it answers "failed" here unless a test says otherwise.
-jest.mock('../../platform/storeVersion', () => ({
+jest.mock('../../../platform/storeVersion', () => ({
   checkStoreVersion: jest.fn(async () => ({ installedVersion: '1.0.0', updateAvailable: false })),
 }));
 

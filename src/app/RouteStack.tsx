@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pageScreens, routeScreens } from './routeTable';
-import { PAGE_NAMES, ROUTE_NAMES, type StackParams } from './routes';
+import { PAGE_NAMES, ROUTE_NAMES, type StackParams } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<StackParams>();
 const screenOptions = { headerShown: false };

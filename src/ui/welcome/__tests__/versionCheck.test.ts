@@ -1,5 +1,5 @@
-import type { StoreVersionResult } from '../../platform/storeVersion';
-import { isNewerVersion } from '../../platform/versionNumbers';
+import type { StoreVersionResult } from '../../../platform/storeVersion';
+import { isNewerVersion } from '../../../platform/versionNumbers';
 
 describe('isNewerVersion', () => {
   it.each([
@@ -26,7 +26,9 @@ describe('checkVersion', () => {
   // Fresh modules per case: the once-per-launch memory starts empty.
   function load(result: StoreVersionResult) {
     jest.resetModules();
-    jest.doMock('../../platform/storeVersion', () => ({ checkStoreVersion: async () => result }));
+    jest.doMock('../../../platform/storeVersion', () => ({
+      checkStoreVersion: async () => result,
+    }));
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
     const { checkVersion } =

@@ -4,12 +4,12 @@ import { PaiementFactureScreen } from '../ui/epay/PaiementFactureScreen';
 import { PaymentScreen } from '../ui/epay/PaymentScreen';
 import { PaymentScreenPage } from '../ui/epay/PaymentScreenPage';
 import { HomeScreen } from '../ui/home/HomeScreen';
-import { Accueil } from './Accueil';
-import { AnimationScreen } from './AnimationScreen';
-import { AuthContainer } from './AuthContainer';
-import { usePageParams } from './navigation';
-import { PlaceholderPage } from './PlaceholderPage';
-import type { PageName, RouteName } from './routes';
+import { Accueil } from '../ui/welcome/Accueil';
+import { AnimationScreen } from '../ui/welcome/AnimationScreen';
+import { AuthContainer } from '../ui/login/AuthContainer';
+import { usePageParams } from '../navigation/navigation';
+import { PlaceholderPage } from '../ui/common/PlaceholderPage';
+import type { PageName, RouteName } from '../navigation/routes';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { RegisterConfirmScreen } from '../ui/login/RegisterConfirmScreen';
 

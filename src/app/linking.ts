@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { ROUTE_NAMES, type StackParams } from './routes';
+import { ROUTE_NAMES, type StackParams } from '../navigation/routes';
 
 const routePaths = Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.slice(1)]));
 

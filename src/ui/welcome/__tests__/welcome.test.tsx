@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { renderPage } from '../../../jest/pages';
-import { LanguageManager } from '../../l10n/LanguageManager';
-import { settings } from '../../platform/settings';
+import { renderPage } from '../../../../jest/pages';
+import { LanguageManager } from '../../../l10n/LanguageManager';
+import { settings } from '../../../platform/settings';
 import { Accueil } from '../Accueil';
 
-jest.mock('../../platform/storeVersion', () => ({
+jest.mock('../../../platform/storeVersion', () => ({
   checkStoreVersion: async () => ({ installedVersion: '1.0.0', updateAvailable: false }),
 }));
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { RedirectTo } from '../../platform/linkOpener';
+import { RedirectTo } from '../linkOpener';
 
 const CASES: [string, string, boolean][] = [
   ['http', 'http://example.org/page', true],
@@ -33,9 +33,9 @@ describe('RedirectTo', () => {
 });
 
 describe('RedirectTo in a browser', () => {
-  const { RedirectTo: RedirectToWeb } = jest.requireActual<
-    typeof import('../../platform/linkOpener.web')
-  >('../../platform/linkOpener.web');
+  const { RedirectTo: RedirectToWeb } = jest.requireActual<typeof import('../linkOpener.web')>(
+    '../../platform/linkOpener.web',
+  );
   const open = jest.fn<Window | null, Parameters<Window['open']>>();
   const ownOpen = window.open;
   beforeAll(() => {

@@ -1,25 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useL10n, useLocaleText } from '../l10n/AppLocalizations';
-import { RedirectTo } from '../platform/linkOpener';
-import { settings } from '../platform/settings';
-import { useWatch } from '../providers/registry';
-import { SlideProvider } from '../providers/SlideProvider';
-import type { BoxDecoration } from '../theme/boxDecoration';
-import { Alignment, linearGradient, type Gradient } from '../theme/gradient';
-import { MenuIcons, menuIconsFontFamily } from '../theme/MenuIcons';
-import { Styles } from '../theme/Styles';
-import { GradientBorderBox } from '../ui/common/GradientBorderBox';
-import { GradientOutlineButton } from '../ui/common/GradientOutlineButton';
-import FibreIcone from '../../assets/images/fibre-icone.svg';
-import LogoFenwa from '../../assets/images/LogoFenwa.svg';
-import Logokx from '../../assets/images/logokx.svg';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { RedirectTo } from '../../platform/linkOpener';
+import { settings } from '../../platform/settings';
+import { useWatch } from '../../providers/registry';
+import { SlideProvider } from '../../providers/SlideProvider';
+import type { BoxDecoration } from '../../theme/boxDecoration';
+import { Alignment, linearGradient, type Gradient } from '../../theme/gradient';
+import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
+import { Styles } from '../../theme/Styles';
+import { GradientBorderBox } from '../common/GradientBorderBox';
+import { GradientOutlineButton } from '../common/GradientOutlineButton';
+import FibreIcone from '../../../assets/images/fibre-icone.svg';
+import LogoFenwa from '../../../assets/images/LogoFenwa.svg';
+import Logokx from '../../../assets/images/logokx.svg';
 import { checkVersion } from './checkVersion';
 import { CreerLanguageBar } from './CreerLanguageBar';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 
-const footerIndex = require('../../assets/images/footerIndex.png');
+const footerIndex = require('../../../assets/images/footerIndex.png');
 
 const outlineForward = linearGradient(
   0xff9406fc,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 
 /** Stands for a page that is not built yet: its name and a way back. */
 export function PlaceholderPage({ name, detail }: { name: string; detail?: string }) {
