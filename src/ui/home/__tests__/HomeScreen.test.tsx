@@ -54,7 +54,7 @@ describe('the line type chooses the card', () => {
     expect(screen.getByText('Benali Amina')).toBeTruthy();
     expect(screen.getByText('Numéro de téléphone: 021000001')).toBeTruthy();
     expect(screen.getByText('Numéro client: 1000001')).toBeTruthy();
-    expect(screen.getByText(' IDOOM_ADSL_20M ')).toBeTruthy();
+    expect(screen.getByText(' FENWA_NET_20M ')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-remaining')).getByText('18')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-remaining')).getByText('Jour(s)')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-consumption')).getByText('350')).toBeTruthy();
