@@ -27,7 +27,7 @@ export interface Account {
 export const DEMO_CODE = '123456';
 
 const baseProfile = {
-  adresse: '12 rue des Oliviers, Alger',
+  adresse: 'Bloc Z-7, allée des Lanternes, Velmorane',
   categorie: 'Résidentiel',
   qualite: 'Particulier',
   code: '0',
