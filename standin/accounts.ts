@@ -49,7 +49,7 @@ export function demoAccounts(): Account[] {
       emailVerifiedAt: '2025-01-10 09:00:00',
       profile: {
         ...baseProfile,
-        nom: 'Benali',
+        nom: 'Velmaran',
         prenom: 'Amina',
         offre: 'Fenwa Net 20 Méga',
         status: 'Active',
@@ -82,7 +82,7 @@ export function demoAccounts(): Account[] {
       ],
       profile: {
         ...baseProfile,
-        nom: 'Haddad',
+        nom: 'Korvane',
         prenom: 'Karim',
         offre: 'Fenwa 4G 100 Go',
         status: 'Active',
@@ -112,7 +112,7 @@ export function demoAccounts(): Account[] {
       otp: DEMO_CODE,
       profile: {
         ...baseProfile,
-        nom: 'Mansouri',
+        nom: 'Dunerel',
         prenom: 'Sara',
         offre: 'Fenwa Fibre 100 Méga',
         status: 'Suspend',
@@ -142,7 +142,7 @@ export function demoAccounts(): Account[] {
       loginStatus: 409,
       profile: {
         ...baseProfile,
-        nom: 'Kaci',
+        nom: 'Tirsalem',
         prenom: 'Yacine',
         offre: 'Fenwa Net 10 Méga',
         status: 'Active',
@@ -172,7 +172,7 @@ export function demoAccounts(): Account[] {
       loginStatus: 406,
       profile: {
         ...baseProfile,
-        nom: 'Ould',
+        nom: 'Ostrelin',
         prenom: 'Nadia',
         offre: 'Fenwa Net 10 Méga',
         status: 'Active',
@@ -202,7 +202,7 @@ export function demoAccounts(): Account[] {
       loginStatus: 407,
       profile: {
         ...baseProfile,
-        nom: 'Saadi',
+        nom: 'Marvesse',
         prenom: 'Omar',
         offre: 'Fenwa Net 20 Méga',
         status: 'Active',
@@ -232,7 +232,7 @@ export function demoAccounts(): Account[] {
       unregistered: true,
       profile: {
         ...baseProfile,
-        nom: 'Brahimi',
+        nom: 'Quillane',
         prenom: 'Lina',
         offre: 'Fenwa Net 50 Méga',
         status: 'Active',

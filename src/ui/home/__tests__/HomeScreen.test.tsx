@@ -51,7 +51,7 @@ describe('the line type chooses the card', () => {
 
   it('a fixed-internet line shows its fields as the back end sends them', async () => {
     const screen = await dashboardOf(ADSL);
-    expect(screen.getByText('Benali Amina')).toBeTruthy();
+    expect(screen.getByText('Velmaran Amina')).toBeTruthy();
     expect(screen.getByText('Numéro de téléphone: 021000001')).toBeTruthy();
     expect(screen.getByText('Numéro client: 1000001')).toBeTruthy();
     expect(screen.getByText(' FENWA_NET_20M ')).toBeTruthy();
@@ -158,7 +158,7 @@ describe('loading', () => {
     standin.current.control.script('/api/compte', { status: 402, json: { code: fresh } });
     const screen = renderPage(<HomeScreen />);
     await screen.findByTestId('home');
-    expect(screen.getByText('Benali Amina')).toBeTruthy();
+    expect(screen.getByText('Velmaran Amina')).toBeTruthy();
     expect(deviceStore().get('access_token')).toBe(fresh);
     const profileRequests = standin.current.control.requests.filter(
       (r) => r.path === '/api/compte',
