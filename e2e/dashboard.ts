@@ -33,7 +33,7 @@ export const dashboardJourneys: Journey[] = [
       await openGate(j);
       await signIn(page, LTE);
       await dashboardShown(page);
-      await visible(page, 'home').getByText('Haddad Karim').waitFor();
+      await visible(page, 'home').getByText('Korvane Karim').waitFor();
       await visible(page, 'gauge-volume').getByText('35.5').waitFor();
       check(
         (await visible(page, 'status-badge').count()) === 0,
@@ -64,7 +64,7 @@ export const dashboardJourneys: Journey[] = [
       await openGate(j);
       await signIn(page, ADSL);
       await dashboardShown(page);
-      await visible(page, 'home').getByText('Benali Amina').waitFor();
+      await visible(page, 'home').getByText('Velmaran Amina').waitFor();
       const seen = await requests(baseUrl);
       const loads = seen.filter((r) => r.path === '/api/compte' || r.path === '/api/list_slide');
       const tokens = loads.map((r) => r.headers.authorization);

@@ -19,7 +19,10 @@ const probe = () => {
   new MutationObserver(() => {
     if (marks.tap === undefined || marks.seen !== undefined) return;
     const home = document.querySelector('[data-testid="home"]');
-    if (home?.textContent?.includes('Benali') && home.querySelector('[data-testid="slide-item"]')) {
+    if (
+      home?.textContent?.includes('Velmaran') &&
+      home.querySelector('[data-testid="slide-item"]')
+    ) {
       marks.seen = performance.now();
       requestAnimationFrame(() => (marks.painted = performance.now()));
     }

@@ -1,12 +1,12 @@
 // Demo data of the agency pages. Coordinates always carry a fraction: the app reads them as reals.
 
 export const provinces = [
-  { id: 16, wilaya: 'Alger', wilayaAr: 'الجزائر', latitude: 36.7538, longitude: 3.0588 },
-  { id: 31, wilaya: 'Oran', wilayaAr: 'وهران', latitude: 35.6971, longitude: -0.6308 },
-  { id: 25, wilaya: 'Constantine', wilayaAr: 'قسنطينة', latitude: 36.365, longitude: 6.6147 },
-  { id: 23, wilaya: 'Annaba', wilayaAr: 'عنابة', latitude: 36.9, longitude: 7.7667 },
-  { id: 9, wilaya: 'Blida', wilayaAr: 'البليدة', latitude: 36.47, longitude: 2.8277 },
-  { id: 30, wilaya: 'Ouargla', wilayaAr: 'ورقلة', latitude: 31.9539, longitude: 5.3249 },
+  { id: 901, wilaya: 'Velmorane', wilayaAr: 'فيلموران', latitude: 10.0001, longitude: 20.0001 },
+  { id: 902, wilaya: 'Kastrinelle', wilayaAr: 'كاسترينال', latitude: 10.0002, longitude: 20.0002 },
+  { id: 903, wilaya: 'Tirvaloune', wilayaAr: 'تيرفالون', latitude: 10.0003, longitude: 20.0003 },
+  { id: 904, wilaya: 'Ombrevalle', wilayaAr: 'أومبريفال', latitude: 10.0004, longitude: 20.0004 },
+  { id: 905, wilaya: 'Quillandre', wilayaAr: 'كيلاندر', latitude: 10.0005, longitude: 20.0005 },
+  { id: 906, wilaya: 'Zarovine', wilayaAr: 'زاروفين', latitude: 10.0006, longitude: 20.0006 },
 ];
 
 type Lang = 'fr' | 'en' | 'ar';

@@ -97,16 +97,16 @@ export const bimonthly: Record<string, Row[]> = {
 /** Card recharges of an internet (ADSL or fibre) line. */
 export const adslRecharges: Record<string, Row[]> = {
   '021000001': [
-    payment('R26111201', '', '2000', '2026-11-12', '21:03', 'Aboutie', 'Idoom ADSL', 'A70011'),
-    payment('R26101202', '', '2000', '2026-10-12', '20:55', 'Non aboutie', 'Idoom ADSL', ''),
-    payment('R26101203', '', '2000', '2026-10-12', '21:01', 'Aboutie', 'Idoom ADSL', 'A70012'),
+    payment('R26111201', '', '2000', '2026-11-12', '21:03', 'Aboutie', 'Fenwa Net ADSL', 'A70011'),
+    payment('R26101202', '', '2000', '2026-10-12', '20:55', 'Non aboutie', 'Fenwa Net ADSL', ''),
+    payment('R26101203', '', '2000', '2026-10-12', '21:01', 'Aboutie', 'Fenwa Net ADSL', 'A70012'),
   ],
 };
 
 /** Card recharges of a 4G LTE line. */
 export const lteRecharges: Record<string, Row[]> = {
   '213661000001': [
-    payment('L26112101', '', '3500', '2026-11-21', '08:30', 'Aboutie', '4G LTE 100 Go', 'A80021'),
-    payment('L26102102', '', '1500', '2026-10-21', '12:14', 'Non aboutie', '4G LTE 30 Go', ''),
+    payment('L26112101', '', '3500', '2026-11-21', '08:30', 'Aboutie', 'Fenwa 4G 100 Go', 'A80021'),
+    payment('L26102102', '', '1500', '2026-10-21', '12:14', 'Non aboutie', 'Fenwa 4G 30 Go', ''),
   ],
 };

@@ -26,7 +26,7 @@ export const lineRoutes: Route[] = [
       return ok({
         OffreSecondaire: speedsOf(profile).map((s) => ({
           id_offre_s: s,
-          nom_offre_s: `Idoom ${s} Méga`,
+          nom_offre_s: `Fenwa Net ${s} Méga`,
         })),
       });
     },

@@ -22,7 +22,7 @@ describe('AgenceProvider.ListWilaya', () => {
     expect(seen.count).toBe(1);
     expect(p.wilayas).toHaveLength(6);
     expect(p.wilayas.every((w) => w instanceof WilayaDetailsProvider)).toBe(true);
-    expect(p.wilayas[0].item).toEqual({ wilaya: 'Alger', wilayaAr: 'الجزائر' });
+    expect(p.wilayas[0].item).toEqual({ wilaya: 'Velmorane', wilayaAr: 'فيلموران' });
     const sent = standin.current.control.last(WILAYAS)!;
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBeUndefined();
@@ -33,13 +33,13 @@ describe('AgenceProvider.ListWilaya', () => {
   it.each<[string, ScriptedReply]>([
     [
       'a latitude written without a fraction',
-      { status: 200, raw: '{"WILAYA":[{"id":16,"latitude":36}]}' },
+      { status: 200, raw: '{"WILAYA":[{"id":901,"latitude":10}]}' },
     ],
-    ['an identifier written as a real', { status: 200, raw: '{"WILAYA":[{"id":16.0}]}' }],
+    ['an identifier written as a real', { status: 200, raw: '{"WILAYA":[{"id":901.0}]}' }],
     ['status 500', { status: 500, json: { WILAYA: [{ id: 1 }] } }],
     ['a dropped connection', { drop: true }],
     ['a body that is not JSON', { status: 200, raw: 'WILAYA' }],
-    ['an element that is not an object', { status: 200, json: { WILAYA: ['Alger'] } }],
+    ['an element that is not an object', { status: 200, json: { WILAYA: ['Velmorane'] } }],
   ])('replaces the provinces with an empty list for %s', async (_, reply) => {
     const p = new AgenceProvider();
     await p.ListWilaya();
@@ -50,14 +50,14 @@ describe('AgenceProvider.ListWilaya', () => {
     expect(seen.count).toBe(1);
   });
 
-  it('accepts a latitude written 36.0', async () => {
+  it('accepts a latitude written 10.0', async () => {
     standin.current.control.script(WILAYAS, {
       status: 200,
-      raw: '{"WILAYA":[{"id":16,"wilaya":"Alger","latitude":36.0,"longitude":3.05}]}',
+      raw: '{"WILAYA":[{"id":901,"wilaya":"Velmorane","latitude":10.0,"longitude":20.0001}]}',
     });
     const p = new AgenceProvider();
     await p.ListWilaya();
-    expect(p.wilayas.map((w) => w.item.wilaya)).toEqual(['Alger']);
+    expect(p.wilayas.map((w) => w.item.wilaya)).toEqual(['Velmorane']);
   });
 });
 

@@ -19,7 +19,7 @@ const ask = (p: OffreProvider, speed = '50') =>
     'amina@example.org',
     '0550000001',
     speed,
-    'IDOOM_ADSL_20M',
+    'FENWA_NET_20M',
     'Particulier',
     'Résidentiel',
     'ADSL',
@@ -94,7 +94,7 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     const sent = standin.current.control.last(REQUEST)!;
     expect(sent.method).toBe('POST');
     expect(sent.bodyText).toBe(
-      '{"email":"amina@example.org","mobile":"0550000001","offre_s":"50","offre_ngbss":"IDOOM_ADSL_20M",' +
+      '{"email":"amina@example.org","mobile":"0550000001","offre_s":"50","offre_ngbss":"FENWA_NET_20M",' +
         '"qualite":"Particulier","categorie":"Résidentiel","type1":"ADSL"}',
     );
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);

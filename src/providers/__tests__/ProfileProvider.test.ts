@@ -30,7 +30,7 @@ describe('ProfileProvider.Profilee', () => {
     await p.Profilee();
     expect(p.stateProfile).toBe(ProfileScreenState.loaded);
     expect(seen.count).toBe(1);
-    expect(p.p).toMatchObject({ nd: '021000001', nom: 'Benali', type1: 'ADSL', nb_jour: 18 });
+    expect(p.p).toMatchObject({ nd: '021000001', nom: 'Velmaran', type1: 'ADSL', nb_jour: 18 });
     expect(p.listBonusLte).toEqual([]);
     const sent = standin.current.control.last(PATH)!;
     expect(sent.method).toBe('GET');

@@ -37,7 +37,7 @@ describe('CallHeader: what goes over the wire', () => {
   });
 
   it('POST form "1" sends the JSON headers and the bearer token', async () => {
-    await new CallHeader().call_post({ email: 'a@b.dz' }, 'tok-abc', '1', endpoint(PATH));
+    await new CallHeader().call_post({ email: 'a@b.example.org' }, 'tok-abc', '1', endpoint(PATH));
     expect(sent().headers).toMatchObject({
       'content-type': 'application/json',
       accept: 'application/json',

@@ -27,7 +27,7 @@ describe('signed-in requests answered 402', () => {
   it('POST: repeats the same body with the fresh token', async () => {
     const old = signInAs(standin.current, '021000001');
     control().expireNextSignedIn();
-    const body = { email: 'nouveau@exemple.dz', mobile: '0661000009' };
+    const body = { email: 'nouveau@example.org', mobile: '0661000009' };
     const reply = await signedIn.post(body, old, endpoint('/api/change_info'));
     expect(reply.status).toBe(200);
     const fresh = deviceStore().get('access_token')!;

@@ -35,19 +35,19 @@ describe('reply records', () => {
   });
 
   it.each([
-    ['36.0', true],
-    ['3.6e1', true],
-    ['36', false],
-    ['"36.0"', false],
+    ['10.0', true],
+    ['1.0e1', true],
+    ['10', false],
+    ['"10.0"', false],
   ])('a province whose latitude is written %s is readable: %s', (latitude, readable) => {
-    const text = `{"id":16,"wilaya":"Alger","wilayaAr":"الجزائر","latitude":${latitude},"longitude":3.05}`;
+    const text = `{"id":901,"wilaya":"Velmorane","wilayaAr":"فيلموران","latitude":${latitude},"longitude":20.0001}`;
     if (readable)
-      expect(read(Wilaya.fromJson, text)).toEqual({ wilaya: 'Alger', wilayaAr: 'الجزائر' });
+      expect(read(Wilaya.fromJson, text)).toEqual({ wilaya: 'Velmorane', wilayaAr: 'فيلموران' });
     else expect(() => read(Wilaya.fromJson, text)).toThrow(JsonTypeError);
   });
 
   it('a province whose "id" has a fraction is unreadable', () => {
-    expect(() => read(Wilaya.fromJson, '{"id":16.0}')).toThrow(JsonTypeError);
+    expect(() => read(Wilaya.fromJson, '{"id":901.0}')).toThrow(JsonTypeError);
   });
 
   it('a transaction whose "num_trans_web" is a number is unreadable, though it is not kept', () => {

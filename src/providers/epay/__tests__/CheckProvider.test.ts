@@ -148,7 +148,7 @@ describe('CheckProvider.CheckNdAdsl', () => {
     await p.CheckNdAdsl('021000001', service);
     expect([p.stateVAdsl, p.stateEAdsl]).toEqual([v, e]);
     expect(seen.count).toBe(3);
-    expect(p.info).toMatchObject({ nd: '021000001', type1: 'ADSL', offre: 'Fenwa Idoom 20 Méga' });
+    expect(p.info).toMatchObject({ nd: '021000001', type1: 'ADSL', offre: 'Fenwa Net 20 Méga' });
     const sent = standin.current.control.last('/api/epay/checkNdAdsl')!;
     expect(sent.bodyText).toBe(`{"nd":"021000001","service":"${service}"}`);
     expect(sent.headers.authorization).toBeUndefined();

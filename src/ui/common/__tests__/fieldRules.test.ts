@@ -144,7 +144,7 @@ describe('the password rules', () => {
 
 describe('the e-mail rule', () => {
   it.each([
-    ['name@example.com', undefined],
+    ['name@example.org', undefined],
     ['name@example', INCORRECT],
   ])('%j gives %j', (text, message) => {
     expect(emailRule(text, fr)).toBe(message);
@@ -157,47 +157,47 @@ describe('the e-mail rule', () => {
 
 describe('the e-mail syntax check', () => {
   it.each([
-    'first.last+tag@mail.example.com',
+    'first.last+tag@mail.example.org',
     'a@b.c',
     "!#$%&'*+-/=?^_`{|}~@example.org",
-    'élève@exemple.fr',
-    'user@bücher.de',
-    'user@xn--bcher-kva.de',
-    'user@a-b.example.com',
-    'user@1example.com',
-    '"john doe"@example.com',
-    '"a\\"b@c"@example.com',
+    'élève@example.org',
+    'user@bücher.example.org',
+    'user@xn--bcher-kva.example.org',
+    'user@a-b.example.org',
+    'user@1mail.example.org',
+    '"john doe"@example.org',
+    '"a\\"b@c"@example.org',
     'user@[192.168.0.1]',
     'user@[010.0.0.255]',
     'user@[IPv6:2001:db8::1]',
     'user@[ipv6:::ffff:192.0.2.1]',
     'user@[IPv6:1:2:3:4:5:6:7:8]',
-    `${'a'.repeat(64)}@example.com`,
-    `a@${'b'.repeat(63)}.com`,
+    `${'a'.repeat(64)}@example.org`,
+    `a@${'b'.repeat(63)}.example.org`,
   ])('accepts %j', (text) => {
     expect(isEmailSyntax(text)).toBe(true);
   });
 
   it.each([
     ['a domain of one label', 'user@localhost'],
-    ['a domain ending with a digit', 'user@example.c0m1'],
-    ['a numeric top label', 'user@example.123'],
-    ['a local part ending with a dot', 'user.@example.com'],
-    ['a local part starting with a dot', '.user@example.com'],
-    ['a doubled dot in the local part', 'us..er@example.com'],
-    ['a doubled dot in the domain', 'user@example..com'],
-    ['a label ending with a hyphen', 'user@example-.com'],
-    ['a label starting with a hyphen', 'user@-example.com'],
-    ['an underscore in the domain', 'user@ex_ample.com'],
-    ['no at sign', 'user.example.com'],
-    ['two at signs', 'us@er@example.com'],
-    ['an empty local part', '@example.com'],
-    ['a blank', 'us er@example.com'],
-    ['a trailing blank', 'user@example.com '],
-    ['an unclosed quote', '"user@example.com'],
-    ['a local part of 65 characters', `${'a'.repeat(65)}@example.com`],
-    ['a label of 64 characters', `a@${'b'.repeat(64)}.com`],
-    ['255 characters', `a@${'b.'.repeat(125)}com`],
+    ['a domain ending with a digit', 'user@example.org1'],
+    ['a numeric top label', 'user@example.org.123'],
+    ['a local part ending with a dot', 'user.@example.org'],
+    ['a local part starting with a dot', '.user@example.org'],
+    ['a doubled dot in the local part', 'us..er@example.org'],
+    ['a doubled dot in the domain', 'user@example..org'],
+    ['a label ending with a hyphen', 'user@example-.org'],
+    ['a label starting with a hyphen', 'user@-example.org'],
+    ['an underscore in the domain', 'user@ex_ample.org'],
+    ['no at sign', 'user.example.org'],
+    ['two at signs', 'us@er@example.org'],
+    ['an empty local part', '@example.org'],
+    ['a blank', 'us er@example.org'],
+    ['a trailing blank', 'user@example.org '],
+    ['an unclosed quote', '"user@example.org'],
+    ['a local part of 65 characters', `${'a'.repeat(65)}@example.org`],
+    ['a label of 64 characters', `a@${'b'.repeat(64)}.example.org`],
+    ['255 characters', `a@${'b.'.repeat(121)}example.org`],
     ['an IPv4 number above 255', 'user@[192.168.0.256]'],
     ['an IPv4 number of four digits', 'user@[0192.168.0.1]'],
     ['three IPv4 numbers', 'user@[192.168.0]'],
@@ -212,7 +212,7 @@ describe('the e-mail syntax check', () => {
   });
 
   it('counts a text of 254 characters as short enough', () => {
-    const text = `a@${'b.'.repeat(125)}cd`;
+    const text = `ab@${'b.'.repeat(120)}example.org`;
     expect(text).toHaveLength(254);
     expect(isEmailSyntax(text)).toBe(true);
   });

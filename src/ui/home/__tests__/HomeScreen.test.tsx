@@ -51,10 +51,10 @@ describe('the line type chooses the card', () => {
 
   it('a fixed-internet line shows its fields as the back end sends them', async () => {
     const screen = await dashboardOf(ADSL);
-    expect(screen.getByText('Benali Amina')).toBeTruthy();
+    expect(screen.getByText('Velmaran Amina')).toBeTruthy();
     expect(screen.getByText('Numéro de téléphone: 021000001')).toBeTruthy();
     expect(screen.getByText('Numéro client: 1000001')).toBeTruthy();
-    expect(screen.getByText(' IDOOM_ADSL_20M ')).toBeTruthy();
+    expect(screen.getByText(' FENWA_NET_20M ')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-remaining')).getByText('18')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-remaining')).getByText('Jour(s)')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-consumption')).getByText('350')).toBeTruthy();
@@ -158,7 +158,7 @@ describe('loading', () => {
     standin.current.control.script('/api/compte', { status: 402, json: { code: fresh } });
     const screen = renderPage(<HomeScreen />);
     await screen.findByTestId('home');
-    expect(screen.getByText('Benali Amina')).toBeTruthy();
+    expect(screen.getByText('Velmaran Amina')).toBeTruthy();
     expect(deviceStore().get('access_token')).toBe(fresh);
     const profileRequests = standin.current.control.requests.filter(
       (r) => r.path === '/api/compte',
