@@ -34,7 +34,7 @@ export const dashboardJourneys: Journey[] = [
       await signIn(page, LTE);
       await dashboardShown(page);
       await visible(page, 'home').getByText('Korvane Karim').waitFor();
-      await visible(page, 'gauge-volume').getByText('35.5').waitFor();
+      await visible(page, 'gauge-volume').getByText('76').waitFor();
       check(
         (await visible(page, 'status-badge').count()) === 0,
         'a 4G LTE card shows a status badge',
@@ -44,9 +44,9 @@ export const dashboardJourneys: Journey[] = [
       const dialog = page.getByTestId('volume-details-box');
       await dialog.getByText('Détails Volume 4GLte').waitFor();
       await dialog.getByText('64.5 GO').waitFor();
-      await dialog.getByText('Bonus (10 Go GO):').waitFor();
+      await dialog.getByText('Bonus (10 GO):').waitFor();
       await dialog.getByText('Expire le 2027-02-05').waitFor();
-      await dialog.getByText('35.5 GO').waitFor();
+      await dialog.getByText('76 GO').waitFor();
       await page.screenshot({ path: resolve(screenshots, 'dashboard-volume-details-fr.png') });
 
       // A tap outside closes it.

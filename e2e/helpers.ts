@@ -59,19 +59,6 @@ export async function control(baseUrl: string, what: string, body?: unknown): Pr
 export const requests = async (baseUrl: string) =>
   (await control(baseUrl, 'requests')) as Recorded[];
 
-/** The slide pictures live on the operator's servers: the journeys serve a drawing of their own. */
-async function serveSlides(context: BrowserContext): Promise<void> {
-  await context.route('https://example.org/slides/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body:
-        '<svg xmlns="http://www.w3.org/2000/svg" width="700" height="300">' +
-        '<rect width="700" height="300" fill="#0a51fd"/>' +
-        '<circle cx="560" cy="150" r="110" fill="#0ae3db"/></svg>',
-    }),
-  );
-}
-
 /** The welcome page as the splash leaves it, opened at its own address to skip the clip. */
 export async function openWelcome(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/page/accueil`);
@@ -94,10 +81,9 @@ export async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
 
 /** The sign-in gate as the welcome screen's customer-area button opens it, in `lang`. */
 export async function openGate(
-  { page, context, baseUrl }: JourneyContext,
+  { page, baseUrl }: JourneyContext,
   lang: Lang = 'fr',
 ): Promise<void> {
-  await serveSlides(context);
   await openWelcome(page, baseUrl);
   if (lang !== 'fr') await chooseLanguage(page, lang);
   await visible(page, 'customer-area').click();

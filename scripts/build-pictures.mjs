@@ -7,11 +7,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { bitmapPictures } from './pictures/bitmaps.mjs';
+import { bitmapPictures, standinPictures } from './pictures/bitmaps.mjs';
 import { vectorPictures } from './pictures/vectors.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const images = path.join(root, 'assets/images');
+const standinImages = path.join(root, 'standin/pictures');
 
 async function report(file) {
   const { size } = await stat(file);
@@ -25,12 +26,16 @@ for (const [name, source] of Object.entries(vectorPictures())) {
 
 const work = await mkdtemp(path.join(tmpdir(), 'pictures-'));
 try {
-  for (const picture of bitmapPictures()) {
+  const pictures = [
+    ...bitmapPictures().map((picture) => ({ ...picture, dir: images })),
+    ...standinPictures().map((picture) => ({ ...picture, dir: standinImages })),
+  ];
+  for (const picture of pictures) {
     const source = path.join(work, `${picture.name}.svg`);
     await writeFile(source, picture.svg);
     for (const scale of picture.scales) {
       const suffix = scale === 1 || picture.scales.length === 1 ? '' : `@${scale}x`;
-      const output = path.join(images, picture.name.replace(/\.png$/, `${suffix}.png`));
+      const output = path.join(picture.dir, picture.name.replace(/\.png$/, `${suffix}.png`));
       execFileSync('rsvg-convert', ['--zoom', String(scale), '-o', output, source]);
       // Palette PNGs keep the files small; pngquant leaves the file as it is (status 98 or 99)
       // when a palette would be larger or look worse.

@@ -77,8 +77,9 @@ export function demoAccounts(): Account[] {
       mobile: '0660000002',
       emailVerifiedAt: '2025-02-11 10:00:00',
       bonusLte: [
-        { minuteOffre: '10 Go', minuteReste: '6.5 Go', expire: '2027-01-20' },
-        { minuteOffre: '5 Go', minuteReste: '5 Go', expire: '2027-02-05' },
+        // Volumes in GB, as the back end sends them: the page adds the unit.
+        { minuteOffre: '10', minuteReste: '6.5', expire: '2027-01-20' },
+        { minuteOffre: '5', minuteReste: '5', expire: '2027-02-05' },
       ],
       profile: {
         ...baseProfile,
@@ -86,9 +87,10 @@ export function demoAccounts(): Account[] {
         prenom: 'Karim',
         offre: 'Fenwa 4G 100 Go',
         status: 'Active',
-        dette: '64.5',
+        // The base volume, what is left of it, and the total left with the bonuses (64.5 + 6.5 + 5).
+        dette: '100',
         nbfact: '0',
-        credit: '35.5',
+        credit: '76',
         balance: '64.5',
         type1: '4GLTE',
         email: 'karim@example.org',

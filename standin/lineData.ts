@@ -1,9 +1,10 @@
 // Demo data of the line services: slides, call bonuses and the offers of a bandwidth increase.
 
-export const slides = [
-  { slide: 'https://example.org/slides/fibre-100.jpg', lien: 'https://example.org/offres/fibre' },
-  { slide: 'https://example.org/slides/4g-100go.jpg', lien: 'https://example.org/offres/4g' },
-  { slide: 'https://example.org/slides/boutique.jpg', lien: 'https://example.org/boutique' },
+/** The slides, their pictures served by the stand-in itself at `base` (standin/pictures). */
+export const slidesAt = (base: string) => [
+  { slide: `${base}/demo/slide-fibre.png`, lien: 'https://example.org/offres/fibre' },
+  { slide: `${base}/demo/slide-4g.png`, lien: 'https://example.org/offres/4g' },
+  { slide: `${base}/demo/slide-shop.png`, lien: 'https://example.org/boutique' },
 ];
 
 /** Call bonuses by line; a line without an entry has none (the back end answers 480). */

@@ -82,6 +82,9 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The demo data's pictures (slides), which the stand-in serves itself. */
+const DEMO_PICTURES = join(__dirname, 'pictures');
+
 function send(res: ServerResponse, code: number, body: string, type = 'application/json') {
   res.writeHead(code, { ...CORS, 'content-type': type });
   res.end(body);
@@ -91,12 +94,16 @@ function sendJson(res: ServerResponse, code: number, json: unknown) {
   send(res, code, JSON.stringify(json), 'application/json; charset=utf-8');
 }
 
-function serveFile(res: ServerResponse, root: string, urlPath: string) {
+/** A file below `root`; a path with no file is the web build's page (its router takes it), or a 404. */
+function serveFile(res: ServerResponse, root: string, urlPath: string, page?: string) {
   const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   let file = join(root, rel);
   if (!file.startsWith(root + sep) && file !== root)
     return send(res, 403, 'forbidden', 'text/plain');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (page === undefined) return send(res, 404, 'not found', 'text/plain');
+    file = join(root, page);
+  }
   res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }
@@ -152,8 +159,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return sendJson(res, 404, {});
     }
 
+    if (path.startsWith('/demo/')) return serveFile(res, DEMO_PICTURES, path.slice('/demo'.length));
     if (!path.startsWith('/api/')) {
-      if (options.webRoot) return serveFile(res, options.webRoot, path);
+      if (options.webRoot) return serveFile(res, options.webRoot, path, 'index.html');
       return sendJson(res, 404, { message: 'not found' });
     }
 

@@ -116,6 +116,43 @@ function appIcon(size) {
   );
 }
 
+// The stand-in's demo slides: an offer banner each, wide as the carousel shows them.
+function demoSlide(id, from, to, title, subtitle) {
+  return svg(
+    700,
+    300,
+    [
+      `<defs>${linearGradient(id, from, to, [0, 0, 1, 1])}</defs>`,
+      `<rect width="700" height="300" fill="url(#${id})"/>`,
+      '<circle cx="590" cy="150" r="120" fill="#FFFFFF" fill-opacity="0.12"/>',
+      fenwaMark(590, 150, 60, '#FFFFFF'),
+      word(title, { x: 40, y: 140, size: 44 }, '#FFFFFF'),
+      word(subtitle, { x: 40, y: 200, size: 26 }, '#FFFFFF'),
+    ].join('\n'),
+  );
+}
+
+/** Pictures that the stand-in back end serves as its demo data, not shipped with the application. */
+export function standinPictures() {
+  return [
+    {
+      name: 'slide-fibre.png',
+      svg: demoSlide('fibre', colours.bandStart, colours.bandEnd, 'Fenwa Fibre', 'Up to 100 Mbps'),
+      scales: [1],
+    },
+    {
+      name: 'slide-4g.png',
+      svg: demoSlide('lte', colours.cyan, colours.violet, 'Fenwa 4G', '100 GB a month'),
+      scales: [1],
+    },
+    {
+      name: 'slide-shop.png',
+      svg: demoSlide('shop', colours.theme, colours.navy, 'Fenwa Shop', 'Order online'),
+      scales: [1],
+    },
+  ];
+}
+
 export function bitmapPictures() {
   return [
     { name: 'header.png', svg: header(), scales: [2] },

@@ -1,4 +1,4 @@
-import { bonuses, slides, speedsOf } from '../lineData';
+import { bonuses, slidesAt, speedsOf } from '../lineData';
 import { ok, type Route, status, str } from '../types';
 
 export const lineRoutes: Route[] = [
@@ -6,7 +6,8 @@ export const lineRoutes: Route[] = [
     method: 'GET',
     path: '/api/list_slide',
     signedIn: true,
-    handle: () => ok({ SLIDE: slides }),
+    // The pictures are served from the address the request came to.
+    handle: (req) => ok({ SLIDE: slidesAt(`http://${req.headers.host ?? '127.0.0.1'}`) }),
   },
   {
     method: 'GET',

@@ -43,7 +43,7 @@ describe('ProfileProvider.Profilee', () => {
     signInAs(standin.current, '213661000001');
     const p = new ProfileProvider();
     await p.Profilee();
-    expect(p.listBonusLte.map((b) => b.minuteOffre)).toEqual(['10 Go', '5 Go']);
+    expect(p.listBonusLte.map((b) => b.minuteOffre)).toEqual(['10', '5']);
     signInAs(standin.current, '021000001');
     await p.Profilee();
     expect(p.p.type1).toBe('ADSL');

@@ -17,9 +17,14 @@ describe('SlideProvider.listSlide', () => {
     expect(slides).toBe(p.getSlide);
     expect(p.getSlide).toHaveLength(3);
     expect(p.getSlide[0]).toEqual({
-      slide: 'https://example.org/slides/fibre-100.jpg',
+      slide: `${standin.current.url}/demo/slide-fibre.png`,
       lien: 'https://example.org/offres/fibre',
     });
+    // The stand-in serves the pictures its slides point at.
+    for (const { slide } of p.getSlide) {
+      const picture = await fetch(slide!);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
     expect(p.stateSlide).toBe(SlideScreenState.success);
     expect(seen.count).toBe(1);
     const sent = standin.current.control.last(PATH)!;

@@ -40,10 +40,10 @@ describe('the volume details box', () => {
       'Expire le 2027-01-20',
     ]);
     expect(within(box).getAllByTestId('volume-bonus').map(rowTexts)).toEqual([
-      ['Bonus (10 Go GO):', '6.5 Go GO', 'Expire le 2027-01-20'],
-      ['Bonus (5 Go GO):', '5 Go GO', 'Expire le 2027-02-05'],
+      ['Bonus (10 GO):', '6.5 GO', 'Expire le 2027-01-20'],
+      ['Bonus (5 GO):', '5 GO', 'Expire le 2027-02-05'],
     ]);
-    expect(rowTexts(within(box).getByTestId('volume-total'))).toEqual(['Total:', '35.5 GO', '']);
+    expect(rowTexts(within(box).getByTestId('volume-total'))).toEqual(['Total:', '76 GO', '']);
     fireEvent.press(screen.getByTestId('volume-details-outside'));
     expect(screen.queryByTestId('volume-details-box')).toBeNull();
   });

@@ -69,7 +69,7 @@ describe('the line type chooses the card', () => {
     const screen = await dashboardOf(LTE);
     expect(screen.getByText('Fenwa 4G 100 Go')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-remaining')).getByText('30')).toBeTruthy();
-    expect(within(screen.getByTestId('gauge-volume')).getByText('35.5')).toBeTruthy();
+    expect(within(screen.getByTestId('gauge-volume')).getByText('76')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-volume')).getByText('GO')).toBeTruthy();
     expect(screen.getByText('Votre abonnement expire le\n 2027-01-20 ')).toBeTruthy();
   });
