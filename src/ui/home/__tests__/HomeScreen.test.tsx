@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen as rendered, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
-import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
+import { deviceStore, signInAs, withDeadline, withStandin } from '../../../../jest/standin';
 import { ProfileScreenState } from '../../../data/enum/ProfileScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
@@ -212,4 +212,15 @@ describe('a failed profile load', () => {
       expect(standin.current.control.last('/api/auth/logout')).toBeUndefined();
     },
   );
+
+  it('that gets no reply leaves the spinner at the deadline and keeps the session', () =>
+    withDeadline(200, async () => {
+      const token = signInAs(standin.current, ADSL);
+      standin.current.control.script('/api/compte', { hold: true });
+      const screen = renderPage(<HomeScreen />, { below: ['/connect'] });
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      await screen.findByTestId('home-connection-error');
+      expect(screen.getByText('Problème de connexion')).toBeTruthy();
+      expect(deviceStore().get('access_token')).toBe(token);
+    }));
 });
