@@ -10,7 +10,7 @@ export const ACCOUNT_TYPE = 'account_type';
  * in force when they started; once a sign-out has ended it, what they bring back is dropped. */
 let generation = 0;
 
-export class SessionEndedError extends Error {
+class SessionEndedError extends Error {
   override name = 'SessionEndedError';
 }
 
