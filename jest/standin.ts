@@ -1,3 +1,4 @@
+import { requestDeadline } from '../src/data/api/CallHeader';
 import { settings } from '../src/platform/settings';
 import { type Standin, startStandin } from '../standin/server';
 
@@ -42,4 +43,15 @@ export function signInAs(standin: Standin, nd: string): string {
   const token = standin.state.issueToken(nd);
   deviceStore().set('access_token', token);
   return token;
+}
+
+/** Runs `test` with requests given up after `ms` instead of the application's deadline. */
+export async function withDeadline(ms: number, test: () => Promise<void>): Promise<void> {
+  const kept = requestDeadline.ms;
+  requestDeadline.ms = ms;
+  try {
+    await test();
+  } finally {
+    requestDeadline.ms = kept;
+  }
 }

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { routes } from './routes';
 import { StandinState } from './state';
-import { bearerToken, type ScriptedReply, type StandinRequest } from './types';
+import { bearerToken, type HeldAnswer, type ScriptedReply, type StandinRequest } from './types';
 
 export interface StandinOptions {
   port?: number;
@@ -34,6 +34,9 @@ export class StandinControl {
   readonly requests: RecordedRequest[] = [];
   /** Set by expireNextSignedIn: the next signed-in request answers 402 with this fresh token. */
   pendingRefresh = 0;
+  /** Requests kept by a scripted hold, oldest first, each waiting for its reply. */
+  private readonly holding: { path: string; answer: (reply: HeldAnswer) => void }[] = [];
+  private readonly holdWatchers = new Set<() => void>();
 
   /** The next request to this path (e.g. "/api/compte") answers with the reply given. */
   script(path: string, ...replies: ScriptedReply[]): void {
@@ -52,11 +55,41 @@ export class StandinControl {
     return next;
   }
 
+  /** Keeps a request to `path` until `release` gives its reply. */
+  hold(path: string): Promise<HeldAnswer> {
+    return new Promise((answer) => {
+      this.holding.push({ path, answer });
+      for (const seen of this.holdWatchers) seen();
+    });
+  }
+
+  /** Resolves once a request to `path` is being held. */
+  async held(path: string): Promise<void> {
+    while (!this.holding.some((h) => h.path === path)) {
+      await new Promise<void>((seen) => {
+        const once = () => {
+          this.holdWatchers.delete(once);
+          seen();
+        };
+        this.holdWatchers.add(once);
+      });
+    }
+  }
+
+  /** Answers the oldest request held for `path` with `reply`, waiting for one to arrive. */
+  async release(path: string, reply: HeldAnswer): Promise<void> {
+    await this.held(path);
+    const index = this.holding.findIndex((h) => h.path === path);
+    this.holding.splice(index, 1)[0].answer(reply);
+  }
+
   last(path: string): RecordedRequest | undefined {
     return this.requests.filter((r) => r.path === path).at(-1);
   }
 
   reset(): void {
+    // A request still held from before ends as a dropped connection.
+    for (const h of this.holding.splice(0)) h.answer({ drop: true });
     this.scripted.clear();
     this.requests.length = 0;
     this.pendingRefresh = 0;
@@ -151,6 +184,14 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         control.expireNextSignedIn();
         return sendJson(res, 200, { ok: true });
       }
+      if (path === '/__control/release' && req.method === 'POST') {
+        const { path: target, reply } = parseBody(bodyText) as {
+          path: string;
+          reply: HeldAnswer;
+        };
+        await control.release(target, reply);
+        return sendJson(res, 200, { ok: true });
+      }
       if (path === '/__control/requests') return sendJson(res, 200, control.requests);
       if (path === '/__control/reset') {
         control.reset();
@@ -189,7 +230,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       }
     }
 
-    const scripted = control.take(path);
+    const next = control.take(path);
+    const scripted = next && 'hold' in next ? await control.hold(path) : next;
     if (scripted) {
       if ('drop' in scripted) return req.socket.destroy();
       if ('raw' in scripted)

@@ -12,7 +12,12 @@ export interface StandinRequest {
 export type ScriptedReply =
   | { status: number; json: unknown }
   | { status: number; raw: string; contentType?: string }
-  | { drop: true };
+  | { drop: true }
+  /** Kept unanswered until the control interface releases it with a reply of its own. */
+  | { hold: true };
+
+/** What a held request is finally answered with. */
+export type HeldAnswer = Exclude<ScriptedReply, { hold: true }>;
 
 export interface RouteReply {
   status: number;

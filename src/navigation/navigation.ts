@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { PageName, PageParams, RouteName, StackParams } from './routes';
 
 type ParamsOf<P extends PageName> = PageParams[P] extends undefined ? [] : [PageParams[P]];
@@ -22,7 +22,7 @@ export interface AppNavigation {
   pushPage<P extends PageName>(page: P, ...params: ParamsOf<P>): void;
   /** Makes the given page the only one on the stack. */
   replaceStack(page: PageName): void;
-  /** Closes the current page. */
+  /** Closes the current page; with nothing below it, the welcome screen takes its place. */
   pop(): void;
 }
 
@@ -31,6 +31,12 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<StackParams>>();
   return useMemo(() => {
     const { dispatch } = navigation;
+    // The stack keeps its own key, so the browser build sees pages removed rather than a new
+    // stack and steps back through its history too: its back button cannot bring them back.
+    const replaceStack = (page: PageName) =>
+      dispatch(
+        CommonActions.reset({ ...navigation.getState(), index: 0, routes: [{ name: page }] }),
+      );
     return {
       push: (route) => dispatch(StackActions.push(route)),
       putInPlace: (route) => dispatch(StackActions.replace(route)),
@@ -42,14 +48,11 @@ export function useAppNavigation(): AppNavigation {
         else if (index < routes.length - 1) dispatch(StackActions.pop(routes.length - 1 - index));
       },
       pushPage: (page, ...params) => dispatch(StackActions.push(page, params[0])),
-      // The stack keeps its own key, so the browser build sees pages removed rather than a new
-      // stack and steps back through its history too: its back button cannot bring them back.
-      replaceStack: (page) =>
-        dispatch(
-          CommonActions.reset({ ...navigation.getState(), index: 0, routes: [{ name: page }] }),
-        ),
+      replaceStack,
       pop: () => {
         if (navigation.canGoBack()) dispatch(StackActions.pop());
+        // A page opened by its browser address has nothing below it.
+        else replaceStack('Accueil');
       },
     };
   }, [navigation]);
@@ -61,4 +64,11 @@ export function useAppNavigation(): AppNavigation {
  */
 export function usePageParams<P extends PageName>(): PageParams[P] | undefined {
   return useRoute<RouteProp<StackParams, P>>().params as PageParams[P] | undefined;
+}
+
+/** Keeps a page's arguments up to date with what it shows, so that the browser build's address,
+ * and a reload of it, show the same. */
+export function useShowInAddress<P extends PageName>(): (params: PageParams[P]) => void {
+  const navigation = useNavigation<NavigationProp<StackParams>>();
+  return useCallback((params) => navigation.setParams(params), [navigation]);
 }

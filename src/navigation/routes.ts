@@ -63,3 +63,29 @@ export const PAGE_NAMES: readonly PageName[] = [
 ];
 
 export type StackParams = { [R in RouteName]: undefined } & PageParams;
+
+/** The pages of the signed-in area. Opened without a stored session (a browser address, a
+ * reload), such a page gives way to the sign-in gate instead of waiting for data that cannot come.
+ * The account deletion notice is not one: it is shown once the session has ended. */
+export const SIGNED_IN_PAGES: ReadonlySet<keyof StackParams> = new Set<keyof StackParams>([
+  '/home',
+  '/transaction',
+  '/factureImpayees',
+  '/factureDownload',
+  '/bonus',
+  '/bonusLte',
+  '/myProfile',
+  '/infoCompte',
+  '/eFacture',
+  '/modifPassword',
+  '/deleteAccount',
+  '/increaseBand',
+  '/increaseBandNext',
+  '/increaseBandConfirm',
+  '/increaseBandError',
+  '/increaseBandErrorStatus',
+  '/settings',
+  '/rechargeSecours',
+  '/rechargeSecoursNext',
+  'FacturesImpayeesNextScreen',
+]);

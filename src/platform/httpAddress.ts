@@ -2,9 +2,16 @@
 // accept almost anything and only read the scheme back with a pattern.
 const HTTP_START = /^https?:\/\/[^\s/?#]/i;
 
+// Whitespace or a control character anywhere, or user information before the host, lets two
+// readers of one address find two hosts ("https://example.org@evil.example/" opens evil.example).
+const SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
+const AUTHORITY = /^https?:\/\/([^/?#]*)/i;
+
 /** Whether `text` is an absolute http: or https: address with a host, the only kind we open. */
 export function isHttpAddress(text: string | undefined): text is string {
-  if (text === undefined || !HTTP_START.test(text)) return false;
+  if (text === undefined || !HTTP_START.test(text) || SPACE_OR_CONTROL.test(text)) return false;
+  // A backslash ends the host for some readers and not for others.
+  if (/[@\\]/.test(AUTHORITY.exec(text)?.[1] ?? '')) return false;
   try {
     const { protocol } = new URL(text);
     return protocol.toLowerCase() === 'http:' || protocol.toLowerCase() === 'https:';

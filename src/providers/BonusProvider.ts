@@ -17,9 +17,8 @@ export class BonusProvider extends ChangeNotifier {
 
   async MesBonus(): Promise<void> {
     this.setStateBonus(BonusScreenState.initial);
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const res = await new BonusAPI().MesBonus(token);
+    const res = await session.whileSignedIn((token) => new BonusAPI().MesBonus(token));
+    if (res === undefined) return;
     this.apiResult = res;
     if (res.hasError) {
       this.setStateBonus(

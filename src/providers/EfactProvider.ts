@@ -15,9 +15,8 @@ export class EfactProvider extends ChangeNotifier {
   /** The reply's code is not looked at: only whether the update was refused. */
   async Email(email: string): Promise<void> {
     this.setStateEmail(EmailScreenState.initial);
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const res = await new UsersAuthAPI().EMAIL(token, email);
+    const res = await session.whileSignedIn((token) => new UsersAuthAPI().EMAIL(token, email));
+    if (res === undefined) return;
     this.apiResult = res;
     this.setStateEmail(res.hasError ? EmailScreenState.error : EmailScreenState.success);
   }

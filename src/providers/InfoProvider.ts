@@ -22,9 +22,10 @@ export class InfoProvider extends ChangeNotifier {
 
   async Info(email: string, mobile: string): Promise<void> {
     this.setStateInfo(InfoScreenState.loading);
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const res = await new UsersAuthAPI().Info(token, email, mobile);
+    const res = await session.whileSignedIn((token) =>
+      new UsersAuthAPI().Info(token, email, mobile),
+    );
+    if (res === undefined) return;
     this.apiResult = res;
     this.code = '1';
     if (res.hasError) {
@@ -39,9 +40,8 @@ export class InfoProvider extends ChangeNotifier {
   /** The session stays: the deletion page decides when to sign out. */
   async deleteAcount(): Promise<void> {
     this.setStateDelete(DeleteScreenState.loading);
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const res = await new UsersAuthAPI().DeleteAccount(token);
+    const res = await session.whileSignedIn((token) => new UsersAuthAPI().DeleteAccount(token));
+    if (res === undefined) return;
     this.apiResult = res;
     this.code = '1';
     this.setStateDelete(res.hasError ? DeleteScreenState.error : DeleteScreenState.success);

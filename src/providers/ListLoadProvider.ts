@@ -13,9 +13,9 @@ export class ListLoadProvider extends ChangeNotifier {
     put: (items: H[]) => void,
   ): Promise<void> {
     this.loadingStatus = LoadingStatus.populating;
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const items = (await fetch(token)).map(wrap);
+    const records = await session.whileSignedIn(fetch);
+    if (records === undefined) return;
+    const items = records.map(wrap);
     put(items);
     this.loadingStatus = items.length === 0 ? LoadingStatus.empty : LoadingStatus.completed;
     this.notifyListeners();

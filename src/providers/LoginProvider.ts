@@ -168,12 +168,12 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Clears the store whether or not the sign-out request gets through. */
+  /** Ends the session at once: the store is cleared whether or not the sign-out request gets
+   * through, and nothing still under way for the session can bring it back. */
   async logoutt(): Promise<void> {
     this.set('state', LoginScreenState.initial);
     this.notifyListeners();
-    const token = await session.readToken();
-    void session.clearAll();
+    const token = await session.end();
     if (token === undefined) return;
     this.apiResult = await new UsersAuthAPI().logout(token);
   }

@@ -32,9 +32,8 @@ export class OffreProvider extends ChangeNotifier {
 
   async offreSecondaire(): Promise<void> {
     this.setStateOffre(OffreScreenState.loading);
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const offers = await new OffreAPI().get_offre(token);
+    const offers = await session.whileSignedIn((token) => new OffreAPI().get_offre(token));
+    if (offers === undefined) return;
     this.listOffre = offers.map(() => new OffreSecondaireProvider());
     this.setStateOffre(offers.length === 0 ? OffreScreenState.empty : OffreScreenState.completed);
     this.notifyListeners();
@@ -42,9 +41,11 @@ export class OffreProvider extends ChangeNotifier {
 
   async offreSecondaireSuite(...form: SuiteForm): Promise<void> {
     this.setStateOffreSuite(OffreSuiteScreenState.loading);
-    const token = await session.readToken();
-    if (token === undefined) return;
-    this.apiResult = await new OffreAPI().offreSecondaireSuite(token, ...form);
+    const res = await session.whileSignedIn((token) =>
+      new OffreAPI().offreSecondaireSuite(token, ...form),
+    );
+    if (res === undefined) return;
+    this.apiResult = res;
     this.setStateOffreSuite(
       this.apiResult.hasError ? OffreSuiteScreenState.error : OffreSuiteScreenState.success,
     );

@@ -16,9 +16,8 @@ export class ProfileProvider extends ChangeNotifier {
   /** A failed load keeps the profile held before. */
   async Profilee(): Promise<void> {
     this.stateProfile = ProfileScreenState.initial;
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const res = await new HomeAPI().profile(token);
+    const res = await session.whileSignedIn((token) => new HomeAPI().profile(token));
+    if (res === undefined) return;
     this.apiResult = res;
     if (res.hasError) {
       this.stateProfile = ProfileScreenState.error;
@@ -33,9 +32,10 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when the last load failed because the back end answered with a status other than 200
-   * (a refused session), false when it failed for want of a usable reply (no connection, a reply
-   * that could not be read), which does not call the session into question. */
+  /** True when the last load failed because the back end refused the session (a 4xx status, a
+   * 402 whose refresh gave no usable token included); false when it failed for want of a usable
+   * reply (no connection, no reply in time, a 5xx, a reply that could not be read), which does not
+   * call the session into question. */
   get refusedByBackEnd(): boolean {
     return this.apiResult?.hasError === true && this.apiResult.failure === undefined;
   }

@@ -22,9 +22,10 @@ export class PwrProvider extends ChangeNotifier {
 
   async Change_pswd(oldPassword: string, newPassword: string, confirmation: string): Promise<void> {
     this.setState(PSWDScreenState.initial);
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const res = await new UsersAuthAPI().PSWD(token, oldPassword, newPassword, confirmation);
+    const res = await session.whileSignedIn((token) =>
+      new UsersAuthAPI().PSWD(token, oldPassword, newPassword, confirmation),
+    );
+    if (res === undefined) return;
     this.apiResult = res;
     if (res.hasError) return this.setState(PSWDScreenState.error);
     const code = Resultat.fromJson(res.data).code;

@@ -16,9 +16,10 @@ export class RechargeSecoursProvider extends ChangeNotifier {
 
   async RechargeSecours(nd: string, type: string): Promise<void> {
     this.setStateRechargeSecours(RechargeSecoursScreenState.initial);
-    const token = await session.readToken();
-    if (token === undefined) return;
-    const res = await new RechargeSecoursApi().RechargeSecours(token, nd, type);
+    const res = await session.whileSignedIn((token) =>
+      new RechargeSecoursApi().RechargeSecours(token, nd, type),
+    );
+    if (res === undefined) return;
     this.apiResult = res;
     if (res.hasError) return this.setStateRechargeSecours(RechargeSecoursScreenState.error);
     this.code = Resultat.fromJson(res.data).code;

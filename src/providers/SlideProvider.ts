@@ -11,9 +11,9 @@ export class SlideProvider extends ChangeNotifier {
 
   /** Without a session nothing is asked and the held slides stay. */
   async listSlide(): Promise<Slide[]> {
-    const token = await session.readToken();
-    if (token === undefined) return this.getSlide;
-    this.getSlide = await new SlideAPI().list_slide(token);
+    const slides = await session.whileSignedIn((token) => new SlideAPI().list_slide(token));
+    if (slides === undefined) return this.getSlide;
+    this.getSlide = slides;
     this.setState();
     return this.getSlide;
   }

@@ -1,9 +1,14 @@
 import { settings } from '../../platform/settings';
 
-/** The request could not be sent or no reply came (no network, refused, reset, bad certificate). */
+/** The request could not be sent or no reply came (no network, refused, reset, bad certificate,
+ * no reply before the deadline). */
 export class SocketError extends Error {
   override name = 'SocketError';
 }
+
+/** How long a request may wait for its whole reply before it is given up. The one setting;
+ * tests shorten it. */
+export const requestDeadline = { ms: 30_000 };
 
 export interface Reply {
   status: number;
@@ -69,17 +74,18 @@ export class CallHeader {
     });
   }
 
+  // A reply that never comes, or stops half-way, is aborted at the deadline and fails as a
+  // connection failure, so no page waits for ever.
   private async send(address: string, init: RequestInit): Promise<Reply> {
-    let res: Response;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), requestDeadline.ms);
     try {
-      res = await fetch(address, { ...init, credentials: 'omit' });
-    } catch (e) {
-      throw new SocketError(e instanceof Error ? e.message : String(e));
-    }
-    try {
+      const res = await fetch(address, { ...init, credentials: 'omit', signal: abort.signal });
       return { status: res.status, body: await bodyText(res) };
     } catch (e) {
       throw new SocketError(e instanceof Error ? e.message : String(e));
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

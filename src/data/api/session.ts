@@ -6,8 +6,21 @@ import { decodeJson } from '../models/json';
 export const ACCESS_TOKEN = 'access_token';
 export const ACCOUNT_TYPE = 'account_type';
 
+/** Counts the sign-outs. A token read, a signed-in request and its refresh belong to the session
+ * in force when they started; once a sign-out has ended it, what they bring back is dropped. */
+let generation = 0;
+
+class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+}
+
 export const session = {
-  readToken: (): Promise<string | undefined> => encryptedStore.read(ACCESS_TOKEN),
+  /** A read started before a sign-out finds no token, whenever the store serves it. */
+  async readToken(): Promise<string | undefined> {
+    const started = generation;
+    const token = await encryptedStore.read(ACCESS_TOKEN);
+    return started === generation ? token : undefined;
+  },
 
   /** Starts both writes without waiting; the store's queue keeps any later read behind them. */
   store(token: string, accountType: string | undefined): void {
@@ -17,7 +30,24 @@ export const session = {
 
   refresh: (token: string): Promise<void> => encryptedStore.write(ACCESS_TOKEN, token),
 
-  clearAll: (): Promise<void> => encryptedStore.clearAll(),
+  /** Sign-out: ends the session in force and starts clearing the store, so no later read finds
+   * its token. Gives the ending token, read just before the clear. */
+  end(): Promise<string | undefined> {
+    generation++;
+    const ending = encryptedStore.read(ACCESS_TOKEN);
+    void encryptedStore.clearAll();
+    return ending;
+  },
+
+  /** Runs a signed-in operation with the stored token. Gives nothing, so the caller writes
+   * nothing, when no session is stored or when a sign-out came before the operation's outcome. */
+  async whileSignedIn<T>(operation: (token: string) => Promise<T>): Promise<T | undefined> {
+    const started = generation;
+    const token = await session.readToken();
+    if (token === undefined) return undefined;
+    const outcome = await operation(token);
+    return started === generation ? outcome : undefined;
+  },
 };
 
 // A token must fit in an "Authorization" header; one that cannot be sent would break every later
@@ -34,6 +64,11 @@ const underWay = new Map<string, Set<Promise<void>>>();
  * request is sent once more. A 402 without a usable code (absent, empty, not sendable) fails the
  * operation and keeps the token. */
 async function withRefresh(send: Send, token: string): Promise<Reply> {
+  const started = generation;
+  // After a sign-out the reply may neither store a token nor have the request sent again.
+  const stillOpen = () => {
+    if (generation !== started) throw new SessionEndedError('Signed out meanwhile');
+  };
   let settle!: () => void;
   const handled = new Promise<void>((resolve) => (settle = resolve));
   const peers = underWay.get(token) ?? new Set<Promise<void>>();
@@ -48,18 +83,31 @@ async function withRefresh(send: Send, token: string): Promise<Reply> {
     const first = await send(new CallHeader(), token);
     if (first.status === 401) {
       done();
-      return await resentAfterRefresh(send, token, first, [...peers]);
+      return await resentAfterRefresh(send, token, first, [...peers], stillOpen);
     }
     if (first.status !== 402) return first;
-    const fresh = Resultat.fromJson(decodeJson(first.body)).code;
-    if (fresh === 'null' || !SENDABLE.test(fresh))
-      throw new RefreshError('402 without a usable token');
+    stillOpen();
+    const fresh = freshToken(first);
     await session.refresh(fresh);
+    stillOpen();
     done();
     return await send(new CallHeader(), fresh);
   } finally {
     done();
   }
+}
+
+/** The fresh token of a 402 reply. A reply that gives none fails as a failed refresh, which
+ * carries, as its cause, what made the reply unreadable. */
+function freshToken(reply: Reply): string {
+  let code: string;
+  try {
+    code = Resultat.fromJson(decodeJson(reply.body)).code;
+  } catch (e) {
+    throw new RefreshError('402 that cannot be read', { cause: e });
+  }
+  if (code === 'null' || !SENDABLE.test(code)) throw new RefreshError('402 without a usable token');
+  return code;
 }
 
 /** Loads run side by side: when another request sent with the same token met a refresh, the back
@@ -70,12 +118,15 @@ async function resentAfterRefresh(
   sent: string,
   refused: Reply,
   peers: Promise<void>[],
+  stillOpen: () => void,
 ): Promise<Reply> {
   await Promise.all(peers);
+  stillOpen();
   const stored = await session.readToken();
   return stored === undefined || stored === sent ? refused : send(new CallHeader(), stored);
 }
 
+/** The 402 refresh gave no usable token: the back end refused to go on with the session. */
 export class RefreshError extends Error {
   override name = 'RefreshError';
 }

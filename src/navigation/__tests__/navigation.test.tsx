@@ -57,7 +57,7 @@ describe('useAppNavigation', () => {
       ['Accueil'],
     ],
     ['pop closes the top page', ['/home'], (n) => n.pop(), ['/home']],
-    ['pop leaves the last page on screen', [], (n) => n.pop(), [UNDER_TEST]],
+    ['pop with nothing below shows the welcome screen alone', [], (n) => n.pop(), ['Accueil']],
   ])('%s', (_case, below, step, after) => {
     const { stack, run } = renderWithNavigation(below);
     run(step);

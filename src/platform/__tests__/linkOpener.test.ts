@@ -12,6 +12,20 @@ const CASES: [string, string, boolean][] = [
   ['no host', 'https://', false],
   ['empty', '', false],
   ['other scheme', 'file:///etc/passwd', false],
+  ['a line break before another host', 'https://example.org\n.evil.example/', false],
+  ['a carriage return', 'https://example.org\r.evil.example/', false],
+  ['a tab', 'https://example.org/\tpage', false],
+  ['a blank in the path', 'https://example.org/ma page', false],
+  ['a no-break space', 'https://example.org/\u00a0', false],
+  ['a NUL', 'https://example.org\u0000.evil.example/', false],
+  ['a C1 control', 'https://example.org/\u0085', false],
+  ['user information', 'https://example.org@evil.example/', false],
+  ['a user and password', 'http://user:secret@example.org/', false],
+  ['a backslash before the host', 'https://example.org\\@evil.example/', false],
+  ['an "@" in the path', 'https://example.org/contact@example.org', true],
+  ['an "@" in the query', 'https://example.org/?mail=a@example.org', true],
+  ['a port', 'https://example.org:8443/page', true],
+  ['an encoded blank', 'https://example.org/ma%20page', true],
 ];
 
 describe('RedirectTo', () => {

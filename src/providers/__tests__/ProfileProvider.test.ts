@@ -74,16 +74,23 @@ describe('ProfileProvider.Profilee', () => {
     expect(standin.current.control.last(PATH)!.headers.authorization).toBe(`Bearer ${fresh}`);
   });
 
-  // refused: the back end answered with a status other than 200, which the dashboard treats
-  // as a refused session; otherwise no usable reply came and the session is not in question.
+  // refused: the back end refused the session (a 4xx status, a 402 that gives no usable token
+  // included), which the dashboard ends; otherwise no usable reply came, or the server had a
+  // passing fault, and the session is not in question.
   it.each<[string, ScriptedReply | number, boolean]>([
-    ['a status other than 200', { status: 500, json: {} }, true],
+    ['a 401', { status: 401, json: { message: 'Unauthenticated' } }, true],
+    ['a 404', { status: 404, json: {} }, true],
     ['a second 402', 2, true],
+    ['a 402 without a fresh token', { status: 402, json: {} }, true],
+    ['a 402 whose body is not JSON', { status: 402, raw: 'Payment Required' }, true],
+    ['a 402 whose token cannot be sent', { status: 402, json: { code: 'tok\r\nX: 1' } }, true],
+    ['a 500', { status: 500, json: {} }, false],
+    ["a proxy's 502 page", { status: 502, raw: '<html>Bad Gateway</html>' }, false],
+    ['a 503', { status: 503, raw: 'busy' }, false],
     ['a dropped connection', { drop: true }, false],
     ['a body that is not JSON', { status: 200, raw: '{' }, false],
     ['a day count written as text', { status: 200, json: { nb_jour: '12' } }, false],
     ['a reply that is not an object', { status: 200, json: [] }, false],
-    ['a 402 without a fresh token', { status: 402, json: {} }, false],
   ])('gives error on %s and keeps the profile held', async (_, reply, refused) => {
     signInAs(standin.current, '021000001');
     const p = new ProfileProvider();

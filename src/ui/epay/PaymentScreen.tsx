@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -18,11 +18,18 @@ const FIXE = require('../../../assets/images/FenwaFixe.png');
 // A horizontal move longer than this, and mostly sideways, turns the page.
 const SWIPE = 40;
 
+interface PaymentScreenProps {
+  tabIndex?: number;
+  /** Told the tab shown, at start and at each switch. */
+  onTabShown?: (tab: number) => void;
+}
+
 /** The payment hub: recharge cards on tab 0, card payments on tab 1; absent is tab 0. */
-export function PaymentScreen({ tabIndex }: { tabIndex?: number }) {
+export function PaymentScreen({ tabIndex, onTabShown }: PaymentScreenProps) {
   const t = useL10n().epay;
   const rtl = useLocaleText() === 'ar';
   const [selected, setSelected] = useState(tabIndex === 1 ? 1 : 0);
+  useEffect(() => onTabShown?.(selected), [onTabShown, selected]);
 
   // In a right-to-left page the next tab stands on the left, so a swipe to the right reaches it.
   const swipe = useMemo(

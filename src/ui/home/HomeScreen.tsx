@@ -98,7 +98,8 @@ export function HomeScreen() {
   );
 }
 
-/** The profile could not be read for want of a usable reply: going back and reopening tries again. */
+/** The profile could not be read for want of a usable reply, or the server had a passing fault:
+ * going back and reopening tries again. */
 function ConnectionError() {
   const t = useL10n().home;
   return (

@@ -19,10 +19,10 @@ beforeEach(() => deviceStore().clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('session store', () => {
-  it('a clear started before a sign-in cannot wipe the session it stores', async () => {
+  it('a clear started at a sign-out cannot wipe the session a sign-in stores next', async () => {
     deviceStore().set('access_token', 'tok-old');
     slow('deleteItemAsync', 20);
-    const cleared = session.clearAll();
+    const cleared = session.end();
     session.store('tok-new', 'FTTH');
     await cleared;
     expect(await session.readToken()).toBe('tok-new');
@@ -32,9 +32,9 @@ describe('session store', () => {
     });
   });
 
-  it('a clear started after a write removes it', async () => {
+  it('a sign-out started after a write clears it', async () => {
     session.store('tok-new', 'ADSL');
-    await session.clearAll();
+    await session.end();
     expect(await session.readToken()).toBeUndefined();
     expect(deviceStore().size).toBe(0);
   });
@@ -62,9 +62,9 @@ describe('session store', () => {
     expect(await session.readToken()).toBe('tok-newer');
   });
 
-  it('a refused clear does not block what follows', async () => {
+  it('a refused clear at sign-out does not block what follows', async () => {
     jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('busy'));
-    await session.clearAll();
+    await session.end();
     await session.refresh('tok-new');
     expect(await session.readToken()).toBe('tok-new');
   });

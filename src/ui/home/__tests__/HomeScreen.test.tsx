@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen as rendered, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
-import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
+import { deviceStore, signInAs, withDeadline, withStandin } from '../../../../jest/standin';
 import { ProfileScreenState } from '../../../data/enum/ProfileScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
@@ -170,9 +170,9 @@ describe('loading', () => {
 
 describe('a failed profile load', () => {
   it.each<[string, ScriptedReply]>([
-    ['a 500', { status: 500, json: { message: 'down' } }],
     ['a 401', { status: 401, json: { message: 'Unauthenticated' } }],
-  ])('answered by the back end (%s) signs out to the welcome screen', async (_, reply) => {
+    ['a 402 that gives no token', { status: 402, json: { message: 'expiré' } }],
+  ])('refused by the back end (%s) signs out to the welcome screen', async (_, reply) => {
     const token = signInAs(standin.current, ADSL);
     standin.current.control.script('/api/compte', reply);
     const screen = renderPage(<HomeScreen />, { below: ['/connect'] });
@@ -190,21 +190,37 @@ describe('a failed profile load', () => {
     ['a dropped connection', 'fr', { drop: true }],
     ['a body that is not JSON', 'en', { status: 200, raw: '<html>' }],
     ['a reply that is not a profile', 'ar', { status: 200, json: { nom: 12 } }],
-  ])('without a usable reply (%s) keeps the session and says so in %s', async (_, lang, reply) => {
-    const token = signInAs(standin.current, ADSL);
-    standin.current.control.script('/api/compte', reply);
-    const screen = renderPage(<HomeScreen />, { below: ['/connect'] });
-    act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
-    await screen.findByTestId('home-connection-error');
-    const text = {
-      fr: 'Problème de connexion',
-      en: 'Connection error',
-      ar: 'يوجد مشكل في الإتصال',
-    };
-    expect(screen.getByText(text[lang as keyof typeof text])).toBeTruthy();
-    expect(screen.registry.lookup(ProfileProvider).stateProfile).toBe(ProfileScreenState.error);
-    expect(screen.stack()).toEqual(['/connect', UNDER_TEST]);
-    expect(deviceStore().get('access_token')).toBe(token);
-    expect(standin.current.control.last('/api/auth/logout')).toBeUndefined();
-  });
+    ['a 500', 'fr', { status: 500, json: { message: 'down' } }],
+    ["a proxy's 502 page", 'en', { status: 502, raw: '<html>Bad Gateway</html>' }],
+  ])(
+    'without a usable reply or on a passing server fault (%s) keeps the session and says so in %s',
+    async (_, lang, reply) => {
+      const token = signInAs(standin.current, ADSL);
+      standin.current.control.script('/api/compte', reply);
+      const screen = renderPage(<HomeScreen />, { below: ['/connect'] });
+      act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
+      await screen.findByTestId('home-connection-error');
+      const text = {
+        fr: 'Problème de connexion',
+        en: 'Connection error',
+        ar: 'يوجد مشكل في الإتصال',
+      };
+      expect(screen.getByText(text[lang as keyof typeof text])).toBeTruthy();
+      expect(screen.registry.lookup(ProfileProvider).stateProfile).toBe(ProfileScreenState.error);
+      expect(screen.stack()).toEqual(['/connect', UNDER_TEST]);
+      expect(deviceStore().get('access_token')).toBe(token);
+      expect(standin.current.control.last('/api/auth/logout')).toBeUndefined();
+    },
+  );
+
+  it('that gets no reply leaves the spinner at the deadline and keeps the session', () =>
+    withDeadline(200, async () => {
+      const token = signInAs(standin.current, ADSL);
+      standin.current.control.script('/api/compte', { hold: true });
+      const screen = renderPage(<HomeScreen />, { below: ['/connect'] });
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      await screen.findByTestId('home-connection-error');
+      expect(screen.getByText('Problème de connexion')).toBeTruthy();
+      expect(deviceStore().get('access_token')).toBe(token);
+    }));
 });

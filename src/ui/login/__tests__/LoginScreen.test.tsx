@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
-import { signInAs, withStandin } from '../../../../jest/standin';
+import { signInAs, withDeadline, withStandin } from '../../../../jest/standin';
 import { loginReply } from '../../../data/api/UsersAuthAPI';
 import { LoginScreenState } from '../../../data/enum/LoginScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
@@ -188,6 +188,17 @@ describe('signing in against the back end', () => {
     expect(screen.getByTestId('login-nd').props.value).toBe(nd);
     expect(screen.getByTestId('login-password').props.value).toBe(pw);
   });
+
+  it('a sign-in that gets no reply leaves the spinner at the deadline with its message', () =>
+    withDeadline(200, async () => {
+      standin.current.control.script('/api/auth/login', { hold: true });
+      const { screen, fill, press, message } = open();
+      fill('021000001', 'demo1234');
+      press();
+      expect(screen.queryByTestId('login-nd')).toBeNull();
+      await waitFor(() => expect(message()).toBe(CONNECTION));
+      expect(screen.getByTestId('login-nd').props.value).toBe('021000001');
+    }));
 
   it('a 407 reply shows the e-mail addition, which sends the sign-in password as the old one', async () => {
     const { screen, login } = open();
