@@ -2,13 +2,13 @@
 // BENCH_LATENCY=ms added per request for the sign-in, default 100).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE } from '../e2e/chromium.ts';
 import { freePort } from '../e2e/freePort.ts';
 import { startStandin } from '../standin/server.ts';
 import { benchSignIn } from './bench-signin.mjs';
-import { bundleFiles, exportWeb } from './exportWeb.ts';
+import { bundleFiles, exportWeb, loadedAtStart } from './exportWeb.ts';
 
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const latency = Number(process.env.BENCH_LATENCY ?? 100);
@@ -44,9 +44,8 @@ const ms = (xs) =>
 
 try {
   await exportWeb({ outDir: webRoot, apiBase: `http://127.0.0.1:${port}`, quiet: true });
-  // What the page loads at its start (its script tags), and the chunks it loads when asked.
-  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const atStart = (file) => html.includes(`/_expo/static/js/web/${basename(file)}`);
+  // What the page loads at its start, and the chunks it loads when asked.
+  const atStart = loadedAtStart(webRoot);
   const size = (files) => {
     const texts = files.map((file) => readFileSync(file));
     return {

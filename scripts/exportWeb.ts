@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 interface ExportOptions {
   outDir: string;
@@ -8,11 +8,19 @@ interface ExportOptions {
   apiBase: string;
   /** Keeps Expo's output, shown only when the export fails. */
   quiet?: boolean;
+  /** Writes a source map beside each script file. */
+  sourceMaps?: boolean;
 }
 
 /** Exports the browser build (offline, no telemetry), in Metro's usual cache. */
-export async function exportWeb({ outDir, apiBase, quiet = false }: ExportOptions): Promise<void> {
-  await run(outDir, quiet, {
+export async function exportWeb({
+  outDir,
+  apiBase,
+  quiet = false,
+  sourceMaps = false,
+}: ExportOptions): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  await run([...args, ...(sourceMaps ? ['--source-maps'] : [])], quiet, {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -25,14 +33,21 @@ export async function exportWeb({ outDir, apiBase, quiet = false }: ExportOption
 /** The script files of an exported browser build: the start bundle and its loaded-later chunks. */
 export function bundleFiles(outDir: string): string[] {
   const jsDir = join(outDir, '_expo/static/js/web');
-  return readdirSync(jsDir).map((f) => join(jsDir, f));
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(jsDir, f));
+}
+
+/** Whether the page loads this script file at its start (its script tags), not on demand. */
+export function loadedAtStart(outDir: string): (file: string) => boolean {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return (file) => html.includes(`/_expo/static/js/web/${basename(file)}`);
 }
 
 export const bundleTexts = (outDir: string): string[] =>
   bundleFiles(outDir).map((file) => readFileSync(file, 'utf8'));
 
-function run(outDir: string, quiet: boolean, env: NodeJS.ProcessEnv): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+function run(args: string[], quiet: boolean, env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       env,
