@@ -10,9 +10,11 @@ function Box() {
 
 const icon = () => screen.UNSAFE_getByType(MaterialIcons).props;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Checkbox', () => {
   it('is a check box that ticks and unticks, in its colour when ticked and grey otherwise', async () => {
-    jest.useFakeTimers();
     render(<Box />);
     const box = screen.getByRole('checkbox');
     expect(box.props.accessibilityState).toMatchObject({ checked: false });
@@ -25,7 +27,7 @@ describe('Checkbox', () => {
     fireEvent.press(box);
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     expect(icon()).toMatchObject({ name: 'check-box-outline-blank', color: '#49454f' });
+    // The spring-back runs out before the box goes.
     await act(() => jest.runOnlyPendingTimersAsync());
-    jest.useRealTimers();
   });
 });
