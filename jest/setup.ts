@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 // The mock module's default export holds the named exports (the insets context included).
@@ -23,4 +22,4 @@ jest.mock('expo-video', () => jest.requireActual('./expoVideoFake'));
 
 // The icon fonts are there before the first render, as installed fonts are; otherwise each
 // icon re-renders when its font arrives, after the test that drew it may have ended.
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(() => MaterialIcons.loadFont());

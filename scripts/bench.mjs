@@ -1,5 +1,6 @@
-// Bundle size and start-up times of the browser build: `npm run bench` (BENCH_LOADS=N, default 7).
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// Bundle size and start-up times of the browser build: `npm run bench` (BENCH_LOADS=N, default 7;
+// BENCH_LATENCY=ms added per request for the sign-in, default 100).
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,16 +8,26 @@ import { launchChromium, PHONE } from '../e2e/chromium.ts';
 import { freePort } from '../e2e/freePort.ts';
 import { startStandin } from '../standin/server.ts';
 import { benchSignIn } from './bench-signin.mjs';
-import { exportWeb } from './exportWeb.ts';
+import { bundleFiles, exportWeb, loadedAtStart } from './exportWeb.ts';
 
 const loads = Number(process.env.BENCH_LOADS ?? 7);
+const latency = Number(process.env.BENCH_LATENCY ?? 100);
 const port = Number(process.env.BENCH_PORT ?? (await freePort()));
 const webRoot = mkdtempSync(join(tmpdir(), 'dist-bench-'));
 
-// Notes, in page time, when the splash and the welcome screen's first button first appear.
+// Notes, in page time, React's first commit (through the hook React looks for at its start, as
+// its developer tools do) and when the splash and the welcome screen's first button first appear.
 const probe = () => {
   const marks = {};
   window.__marks = marks;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot: () => (marks.commit ??= performance.now()),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
   new MutationObserver(() => {
     for (const id of ['splash', 'customer-area']) {
       if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
@@ -33,13 +44,21 @@ const ms = (xs) =>
 
 try {
   await exportWeb({ outDir: webRoot, apiBase: `http://127.0.0.1:${port}`, quiet: true });
-  const jsDir = join(webRoot, '_expo/static/js/web');
-  const bundles = readdirSync(jsDir).map((f) => readFileSync(join(jsDir, f)));
-  const raw = bundles.reduce((n, b) => n + b.length, 0);
-  const gzip = bundles.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
+  // What the page loads at its start, and the chunks it loads when asked.
+  const atStart = loadedAtStart(webRoot);
+  const size = (files) => {
+    const texts = files.map((file) => readFileSync(file));
+    return {
+      raw: texts.reduce((n, b) => n + b.length, 0),
+      gzip: texts.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+    };
+  };
+  const start = size(bundleFiles(webRoot).filter(atStart));
+  const later = bundleFiles(webRoot).filter((file) => !atStart(file));
 
   const standin = await startStandin({ port, webRoot });
   const browser = await launchChromium();
+  const commit = [];
   const splash = [];
   const welcome = [];
   let signIn = [];
@@ -51,21 +70,31 @@ try {
       await page.goto(`${standin.url}/`);
       await page.getByTestId('customer-area').waitFor({ timeout: 15_000 });
       const marks = await page.evaluate(() => window.__marks);
+      commit.push(marks.commit);
       splash.push(marks.splash);
       welcome.push(marks['customer-area']);
       await context.close();
     }
     // Sign-in to dashboard: scripts/bench-signin.mjs.
-    signIn = await benchSignIn({ browser, baseUrl: standin.url, viewport: PHONE, runs: loads });
+    signIn = await benchSignIn({
+      browser,
+      baseUrl: standin.url,
+      viewport: PHONE,
+      runs: loads,
+      latency,
+    });
   } finally {
     await browser.close();
     await standin.close();
   }
 
   console.log(`\n| measure | value |\n|---|---|`);
-  console.log(`| web bundle, raw | ${kb(raw)} |`);
-  console.log(`| web bundle, gzip -9 | ${kb(gzip)} |`);
-  console.log(`| splash first frame, median (min-max) over ${loads} loads | ${ms(splash)} |`);
+  console.log(`| web bundle loaded at start, raw | ${kb(start.raw)} |`);
+  console.log(`| web bundle loaded at start, gzip -9 | ${kb(start.gzip)} |`);
+  const { raw, gzip } = size(later);
+  console.log(`| chunks loaded on demand | ${later.length}: ${kb(raw)} raw, ${kb(gzip)} gzip |`);
+  console.log(`| first React commit, median (min-max) over ${loads} loads | ${ms(commit)} |`);
+  console.log(`| splash first frame, median (min-max) | ${ms(splash)} |`);
   console.log(`| welcome screen interactive, median (min-max) | ${ms(welcome)} |`);
   for (const [measure, value] of signIn) console.log(`| ${measure} | ${value} |`);
 } finally {

@@ -1,7 +1,6 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 interface ExportOptions {
   outDir: string;
@@ -9,33 +8,46 @@ interface ExportOptions {
   apiBase: string;
   /** Keeps Expo's output, shown only when the export fails. */
   quiet?: boolean;
+  /** Writes a source map beside each script file. */
+  sourceMaps?: boolean;
 }
 
-/**
- * Exports the browser build (offline, no telemetry). Metro's transform cache would keep an address
- * inlined by an earlier or a parallel build, so each export gets a cache of its own.
- */
-export async function exportWeb({ outDir, apiBase, quiet = false }: ExportOptions): Promise<void> {
-  const cache = mkdtempSync(join(tmpdir(), 'metro-'));
-  try {
-    await run(outDir, quiet, {
-      ...process.env,
-      TMPDIR: cache,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_API_BASE: apiBase,
-    });
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
-  const jsDir = join(outDir, '_expo/static/js/web');
-  const bundle = readdirSync(jsDir).map((f) => readFileSync(join(jsDir, f), 'utf8'));
-  if (!bundle.some((text) => text.includes(apiBase)))
+/** Exports the browser build (offline, no telemetry), in Metro's usual cache. */
+export async function exportWeb({
+  outDir,
+  apiBase,
+  quiet = false,
+  sourceMaps = false,
+}: ExportOptions): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  await run([...args, ...(sourceMaps ? ['--source-maps'] : [])], quiet, {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_API_BASE: apiBase,
+  });
+  if (!bundleTexts(outDir).some((text) => text.includes(apiBase)))
     throw new Error(`The browser build does not carry the back-end address ${apiBase}`);
 }
 
-function run(outDir: string, quiet: boolean, env: NodeJS.ProcessEnv): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+/** The script files of an exported browser build: the start bundle and its loaded-later chunks. */
+export function bundleFiles(outDir: string): string[] {
+  const jsDir = join(outDir, '_expo/static/js/web');
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(jsDir, f));
+}
+
+/** Whether the page loads this script file at its start (its script tags), not on demand. */
+export function loadedAtStart(outDir: string): (file: string) => boolean {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return (file) => html.includes(`/_expo/static/js/web/${basename(file)}`);
+}
+
+export const bundleTexts = (outDir: string): string[] =>
+  bundleFiles(outDir).map((file) => readFileSync(file, 'utf8'));
+
+function run(args: string[], quiet: boolean, env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       env,

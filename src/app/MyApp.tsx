@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { useLocaleText } from '../l10n/AppLocalizations';
 import { useWatch } from '../providers/registry';
+import { ThemeContext } from '../theme/AppTheme';
 import { menuIconsFontFamily, menuIconsFontSource } from '../theme/MenuIcons';
 import { ThemeManager } from '../theme/ThemeManager';
 import { linking } from './linking';
@@ -24,11 +24,11 @@ export function MyApp() {
 
   return (
     <RootDirection rtl={rtl}>
-      <PaperProvider theme={theme}>
+      <ThemeContext value={theme}>
         <NavigationContainer linking={linking} documentTitle={documentTitle}>
           <RouteStack />
         </NavigationContainer>
-      </PaperProvider>
+      </ThemeContext>
     </RootDirection>
   );
 }

@@ -1,30 +1,28 @@
-import { MD3LightTheme } from 'react-native-paper';
-
 import { ThemeManager } from '../ThemeManager';
 
 describe('ThemeManager.getTheme', () => {
-  it("gives a light theme with the brand colours over Paper's light theme", () => {
-    const theme = new ThemeManager().getTheme();
-    expect(theme.dark).toBe(false);
-    expect(theme.colors).toEqual({
-      ...MD3LightTheme.colors,
-      primary: '#ffffff',
-      background: '#e5e5e5',
-      secondary: '#000000',
-      onSecondary: '#ffffff',
-      outlineVariant: '#ffffff8a',
+  it('gives the one light theme: grey swatch, white primary, light grey background, black accent', () => {
+    expect(new ThemeManager().getTheme()).toEqual({
+      brightness: 'light',
+      primarySwatch: '#9e9e9e',
+      primaryColor: '#ffffff',
+      backgroundColor: '#e5e5e5',
+      secondaryColor: '#000000',
+      secondaryIconColor: '#ffffff',
+      dividerColor: '#ffffff8a',
+      errorColor: '#b3261e',
+      uncheckedColor: '#49454f',
+      menuRadius: 4,
     });
   });
 
-  it("gives an equal but new value at every call, and leaves Paper's theme alone", () => {
+  it('gives an equal but new value at every call, which a change to one does not reach', () => {
     const manager = new ThemeManager();
     const first = manager.getTheme();
     const second = manager.getTheme();
     expect(second).toEqual(first);
     expect(second).not.toBe(first);
-    expect(second.colors).not.toBe(first.colors);
-    first.colors.primary = 'red';
-    expect(manager.getTheme().colors.primary).toBe('#ffffff');
-    expect(MD3LightTheme.colors.primary).not.toBe('#ffffff');
+    first.primaryColor = 'red';
+    expect(manager.getTheme().primaryColor).toBe('#ffffff');
   });
 });

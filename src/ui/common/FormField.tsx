@@ -8,8 +8,8 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useLocaleText } from '../../l10n/AppLocalizations';
+import { useAppTheme } from '../../theme/AppTheme';
 import type { BoxDecoration } from '../../theme/boxDecoration';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
@@ -65,7 +65,7 @@ export function FormField({
   height,
   testID,
 }: FormFieldProps) {
-  const errorColor = useTheme().colors.error;
+  const { errorColor } = useAppTheme();
   // Text and hint start at the reading start, whatever language they are written in.
   const textAlign = useLocaleText() === 'ar' ? 'right' : 'left';
   return (

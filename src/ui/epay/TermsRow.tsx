@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
-import { argb } from '../../theme/color';
+import { PaletteArgb } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
-
-const TICKED = argb(0xff4caf50);
+import { Checkbox } from '../common/Checkbox';
 
 interface Props {
   accepted: boolean;
@@ -18,10 +16,10 @@ export function TermsRow({ accepted, onChange }: Props) {
   const nav = useAppNavigation();
   return (
     <View style={styles.row}>
-      <Checkbox.Android
+      <Checkbox
         testID="terms-box"
-        status={accepted ? 'checked' : 'unchecked'}
-        color={TICKED}
+        checked={accepted}
+        color={PaletteArgb.successGreen}
         onPress={() => onChange(!accepted)}
       />
       <Pressable

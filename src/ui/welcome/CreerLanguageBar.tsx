@@ -9,10 +9,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Surface, useTheme } from 'react-native-paper';
 import { useL10n, useLocaleText, type LocaleText } from '../../l10n/AppLocalizations';
 import { LanguageManager } from '../../l10n/LanguageManager';
 import { useRead, useWatch } from '../../providers/registry';
+import { useAppTheme } from '../../theme/AppTheme';
 import { Styles } from '../../theme/Styles';
 import { ThemeManager } from '../../theme/ThemeManager';
 import { GradientBorderBox } from '../common/GradientBorderBox';
@@ -39,15 +39,15 @@ interface AnchorBox {
 
 /**
  * The welcome page's language drop-down; its markers belong to this one selector.
- * Our own list, not Paper's Menu: that one fades out when it mounts and drops its list when that
- * fade is cut short, so a tap in the page's first moments opened nothing and stuck it open.
+ * Our own list: a menu that fades in when it mounts and drops its list when that fade is cut
+ * short would open nothing on a tap in the page's first moments, and stick open.
  */
 export function CreerLanguageBar() {
   const t = useL10n();
   const selectedLanguage = useLocaleText();
   useWatch(ThemeManager);
   const languageManager = useRead(LanguageManager);
-  const { roundness } = useTheme();
+  const { menuRadius } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
   const [markers, setMarkers] = useState<Markers>({
     frenchSelected: false,
@@ -120,7 +120,7 @@ export function CreerLanguageBar() {
           onPress={() => setOpen(false)}
         />
         <View testID="language-list" style={[styles.list, placement]}>
-          <Surface elevation={5} style={[styles.surface, { borderRadius: roundness }]}>
+          <View style={[styles.surface, { borderRadius: menuRadius }]}>
             {LANGUAGES.map((value) => (
               <Pressable
                 key={value}
@@ -132,7 +132,7 @@ export function CreerLanguageBar() {
                 {item(value)}
               </Pressable>
             ))}
-          </Surface>
+          </View>
         </View>
       </Modal>
     </View>
@@ -143,7 +143,12 @@ const styles = StyleSheet.create({
   bar: { paddingTop: 20, paddingRight: 15 },
   face: { flexDirection: 'row', alignItems: 'center' },
   list: { position: 'absolute' },
-  surface: { backgroundColor: '#ffffff', paddingVertical: 8 },
+  // A raised sheet: the material elevation 5 shadow.
+  surface: {
+    backgroundColor: '#ffffff',
+    paddingVertical: 8,
+    boxShadow: '0px 8px 12px rgba(0, 0, 0, 0.3)',
+  },
   option: { paddingHorizontal: 8, paddingVertical: 4 },
   item: { padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { renderPage } from '../../../../jest/pages';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { settings } from '../../../platform/settings';
@@ -20,11 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function renderWelcome() {
-  const rendered = renderPage(
-    <PaperProvider>
-      <Accueil />
-    </PaperProvider>,
-  );
+  const rendered = renderPage(<Accueil />);
   await settle();
   return rendered;
 }
@@ -76,11 +71,7 @@ describe('CreerLanguageBar', () => {
     jest
       .spyOn(View.prototype, 'measureInWindow')
       .mockImplementation((callback) => callback(250, 120, 110, 40));
-    renderPage(
-      <PaperProvider>
-        <Accueil />
-      </PaperProvider>,
-    );
+    renderPage(<Accueil />);
     fireEvent.press(screen.getByTestId('language-selector'));
     await settle();
     const list = StyleSheet.flatten(screen.getByTestId('language-list').props.style);
