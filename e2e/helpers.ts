@@ -114,3 +114,36 @@ export async function signIn(page: Page, line: Line): Promise<void> {
 
 /** Waits for the dashboard, which takes its data from the back end first. */
 export const dashboard = (page: Page) => visible(page, 'home').waitFor({ timeout: 15_000 });
+
+/** The requests to `path` that the stand-in received since its last reset, oldest first. */
+export const sent = async (baseUrl: string, path: string) =>
+  (await requests(baseUrl)).filter((r) => r.path === path);
+
+/** The card-payment pages live with the payment operator: the journeys serve one of their own. */
+export async function servePaymentPages(context: BrowserContext): Promise<void> {
+  await context.route('https://example.org/epay/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>card payment</title>' }),
+  );
+}
+
+/** The welcome screen's online-payment button: the payment hub on its recharge-card tab. */
+export async function openHub(page: Page, baseUrl: string, lang: Lang = 'fr'): Promise<void> {
+  await openWelcome(page, baseUrl);
+  if (lang !== 'fr') await chooseLanguage(page, lang);
+  await visible(page, 'online-payment').click();
+  await visible(page, 'hub-tab-0').waitFor();
+}
+
+/** The one message line shown reads `text` ("" for an empty line). */
+export async function messageIs(page: Page, text: string): Promise<void> {
+  const lines = page.locator('[data-testid="message-line"]');
+  if (text !== '') await lines.filter({ visible: true, hasText: text }).waitFor();
+  // An empty line has no size, so it never counts as visible: ask the page which one is shown.
+  const shown = await lines.evaluateAll((els) =>
+    els.filter((e) => e.checkVisibility({ visibilityProperty: true })).map((e) => e.textContent),
+  );
+  check(
+    shown.length === 1 && shown[0] === text,
+    `the message line reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`,
+  );
+}

@@ -1,14 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   check,
-  chooseLanguage,
   control,
   type Journey,
-  type Lang,
-  openWelcome,
+  messageIs,
+  openHub,
   pathOf,
-  requests,
   screenshots,
+  sent,
+  servePaymentPages,
   visible,
 } from './helpers';
 
@@ -17,42 +17,11 @@ const CHECK = '/api/epay/checkNdFact';
 const BODY_KEYS = ['nd', 'ncli', 'type', 'montant', 'nfact', 'ip', 'mode', 'lang'];
 const TERMS = 'Veuillez accepter les conditions générales d’utilisations';
 
-const sent = async (baseUrl: string, path: string) =>
-  (await requests(baseUrl)).filter((r) => r.path === path);
-
-/** The card-payment pages live with the payment operator: the journeys serve one of their own. */
-async function servePaymentPages(context: BrowserContext): Promise<void> {
-  await context.route('https://example.org/epay/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>card payment</title>' }),
-  );
-}
-
-/** The welcome screen's online-payment button, then the hub's electronic-payment tab. */
-async function openHub(page: Page, baseUrl: string, lang: Lang = 'fr'): Promise<void> {
-  await openWelcome(page, baseUrl);
-  if (lang !== 'fr') await chooseLanguage(page, lang);
-  await visible(page, 'online-payment').click();
-  await visible(page, 'hub-tab-0').waitFor();
-}
-
 async function openFlow(page: Page, route: 'paiementFacture' | 'paiementDus'): Promise<void> {
   await page.getByRole('tab').nth(1).filter({ visible: true }).click();
   await visible(page, `hub-${route}`).click();
   await visible(page, 'nd-field').waitFor();
   check(pathOf(page) === `/${route}`, `address is ${page.url()}`);
-}
-
-async function messageIs(page: Page, text: string): Promise<void> {
-  const lines = page.locator('[data-testid="message-line"]');
-  if (text !== '') await lines.filter({ visible: true, hasText: text }).waitFor();
-  // An empty line has no size, so it never counts as visible: ask the page which one is shown.
-  const shown = await lines.evaluateAll((els) =>
-    els.filter((e) => e.checkVisibility({ visibilityProperty: true })).map((e) => e.textContent),
-  );
-  check(
-    shown.length === 1 && shown[0] === text,
-    `the message line reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`,
-  );
 }
 
 /** Types the numbers, confirms, and waits for the check's reply. */
