@@ -147,3 +147,45 @@ export async function messageIs(page: Page, text: string): Promise<void> {
     `the message line reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`,
   );
 }
+
+/** A pay tap that the page refuses itself: its message, and no request to `path`. */
+export async function refusedPayTap(page: Page, baseUrl: string, path: string, text: string) {
+  await visible(page, 'card-CIB').click();
+  await messageIs(page, text);
+  check((await sent(baseUrl, path)).length === 0, 'a refused pay tap sent a payment');
+}
+
+/** What a pay tap sends: to `path`, the body's `keys` in this order, with the card `mode`. */
+export interface PaymentSent {
+  path: string;
+  keys: readonly string[];
+  mode: 'CIB' | 'Edahabia';
+}
+
+/** A pay tap that pays: the page the reply names opens in a new tab; gives the body sent. */
+export async function payAndOpen(
+  page: Page,
+  context: BrowserContext,
+  baseUrl: string,
+  { path, keys, mode }: PaymentSent,
+): Promise<Record<string, string>> {
+  const before = (await sent(baseUrl, path)).length;
+  const popup = context.waitForEvent('page');
+  const reply = page.waitForResponse((r) => r.url().endsWith(path));
+  await visible(page, `card-${mode}`).click();
+  const tab = await popup;
+  const { message } = (await (await reply).json()) as { message: string };
+  check(/^https:\/\/example\.org\/epay\//.test(message), `the payment reply named ${message}`);
+  await tab.waitForURL(message);
+  await tab.close();
+  const payments = await sent(baseUrl, path);
+  check(payments.length === before + 1, `${payments.length - before} payment requests`);
+  const last = payments[payments.length - 1];
+  check(last.headers.authorization === undefined, 'the payment request carried a token');
+  const body = JSON.parse(last.bodyText) as Record<string, string>;
+  check(
+    JSON.stringify(Object.keys(body)) === JSON.stringify(keys),
+    `body keys ${Object.keys(body).join()}`,
+  );
+  return body;
+}

@@ -6,6 +6,8 @@ import {
   messageIs,
   openHub,
   pathOf,
+  payAndOpen,
+  refusedPayTap,
   screenshots,
   sent,
   servePaymentPages,
@@ -34,37 +36,16 @@ async function checkLine(page: Page, nd: string, nfact?: string): Promise<void> 
 }
 
 /** An unticked pay tap: the terms message, and no request. */
-async function payUnticked(page: Page, baseUrl: string): Promise<void> {
-  await visible(page, 'card-CIB').click();
-  await messageIs(page, TERMS);
-  check((await sent(baseUrl, PAY)).length === 0, 'an unticked pay tap sent a payment');
-}
+const payUnticked = (page: Page, baseUrl: string) => refusedPayTap(page, baseUrl, PAY, TERMS);
 
-/** A ticked pay tap with `mode`: the payment page the reply names opens in a new tab. */
-async function payAndOpen(
+/** A ticked pay tap with `mode`: the payment page opens and the second step stays. */
+async function payAndStay(
   page: Page,
   context: BrowserContext,
   baseUrl: string,
   mode: 'CIB' | 'Edahabia',
 ): Promise<Record<string, string>> {
-  const before = (await sent(baseUrl, PAY)).length;
-  const popup = context.waitForEvent('page');
-  const reply = page.waitForResponse((r) => r.url().endsWith(PAY));
-  await visible(page, `card-${mode}`).click();
-  const tab = await popup;
-  const { message } = (await (await reply).json()) as { message: string };
-  check(/^https:\/\/example\.org\/epay\//.test(message), `the payment reply named ${message}`);
-  await tab.waitForURL(message);
-  await tab.close();
-  const payments = await sent(baseUrl, PAY);
-  check(payments.length === before + 1, `${payments.length - before} payment requests`);
-  const last = payments[payments.length - 1];
-  check(last.headers.authorization === undefined, 'the payment request carried a token');
-  const body = JSON.parse(last.bodyText) as Record<string, string>;
-  check(
-    JSON.stringify(Object.keys(body)) === JSON.stringify(BODY_KEYS),
-    `body keys ${Object.keys(body).join()}`,
-  );
+  const body = await payAndOpen(page, context, baseUrl, { path: PAY, keys: BODY_KEYS, mode });
   // The second step stays, its message line empty.
   await messageIs(page, '');
   await visible(page, 'card-CIB').waitFor();
@@ -142,7 +123,7 @@ export const paymentJourneys: Journey[] = [
 
       await payUnticked(page, baseUrl);
       await visible(page, 'terms-box').click();
-      const body = await payAndOpen(page, context, baseUrl, 'CIB');
+      const body = await payAndStay(page, context, baseUrl, 'CIB');
       check(
         body.nd === '021000001' && body.type === 'Facture' && body.montant === '1500',
         `sent ${JSON.stringify(body)}`,
@@ -171,7 +152,7 @@ export const paymentJourneys: Journey[] = [
       await page.getByText('2500 DZA').filter({ visible: true }).waitFor();
       await payUnticked(page, baseUrl);
       await visible(page, 'terms-box').click();
-      const body = await payAndOpen(page, context, baseUrl, 'Edahabia');
+      const body = await payAndStay(page, context, baseUrl, 'Edahabia');
       check(body.type === 'Dus' && body.montant === '2500' && body.nfact === '', 'dues body');
       await payWithoutAddress(page, context, baseUrl);
     },

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   box,
   check,
@@ -6,6 +6,8 @@ import {
   messageIs,
   openHub,
   pathOf,
+  payAndOpen,
+  refusedPayTap,
   screenshots,
   sent,
   servePaymentPages,
@@ -32,37 +34,6 @@ async function openChecked(page: Page, route: Route, nd: string): Promise<void> 
   await visible(page, 'nd-field').fill(nd);
   await visible(page, 'confirm-button').click();
   await visible(page, route.startsWith('paiement') ? 'card-CIB' : 'card-code-field').waitFor();
-}
-
-/** A pay tap that the page refuses itself: its message, and no request. */
-async function refusedTap(page: Page, baseUrl: string, path: string, text: string) {
-  await visible(page, 'card-CIB').click();
-  await messageIs(page, text);
-  check((await sent(baseUrl, path)).length === 0, 'a refused pay tap sent a payment');
-}
-
-/** A ticked pay tap: the page the reply names opens in a new tab; gives the body sent. */
-async function payAndOpen(
-  page: Page,
-  context: BrowserContext,
-  baseUrl: string,
-  path: string,
-  keys: string[],
-): Promise<Record<string, string>> {
-  const popup = context.waitForEvent('page');
-  const reply = page.waitForResponse((r) => r.url().endsWith(path));
-  await visible(page, 'card-Edahabia').click();
-  const tab = await popup;
-  const { message } = (await (await reply).json()) as { message: string };
-  await tab.waitForURL(message);
-  check(/^https:\/\/example\.org\/epay\//.test(message), `the payment reply named ${message}`);
-  await tab.close();
-  const payments = await sent(baseUrl, path);
-  check(payments.length === 1, `${payments.length} payment requests`);
-  check(payments[0].headers.authorization === undefined, 'the payment carried a token');
-  const body = JSON.parse(payments[0].bodyText) as Record<string, string>;
-  check(JSON.stringify(Object.keys(body)) === JSON.stringify(keys), `keys ${Object.keys(body)}`);
-  return body;
 }
 
 /** Types the card's code and submits it; waits for the reply. */
@@ -98,22 +69,17 @@ export const rechargeJourneys: Journey[] = [
 
       await visible(page, 'amount-field').fill('300');
       await visible(page, 'amount-confirm-field').fill('300');
-      await refusedTap(page, baseUrl, ADSL_PAY, UNAUTHORISED);
+      await refusedPayTap(page, baseUrl, ADSL_PAY, UNAUTHORISED);
       await visible(page, 'amount-field').fill('1000');
       await visible(page, 'amount-confirm-field').fill('1000');
-      await refusedTap(page, baseUrl, ADSL_PAY, TERMS);
+      await refusedPayTap(page, baseUrl, ADSL_PAY, TERMS);
 
       await visible(page, 'terms-box').click();
-      const body = await payAndOpen(page, context, baseUrl, ADSL_PAY, [
-        'nd',
-        'ncli',
-        'type',
-        'montant',
-        'ip',
-        'mode',
-        'type_client',
-        'lang',
-      ]);
+      const body = await payAndOpen(page, context, baseUrl, {
+        path: ADSL_PAY,
+        keys: ['nd', 'ncli', 'type', 'montant', 'ip', 'mode', 'type_client', 'lang'],
+        mode: 'Edahabia',
+      });
       check(body.montant === '1000' && body.mode === 'Edahabia', `sent ${JSON.stringify(body)}`);
       // The hub on its electronic-payment tab, in the route's place.
       await visible(page, 'hub-tab-1').waitFor();
@@ -130,17 +96,13 @@ export const rechargeJourneys: Journey[] = [
       await visible(page, 'amount-menu').click();
       await visible(page, 'amount-menu-100').click();
       await visible(page, 'amount-menu').getByText('Pass 100 DZA').waitFor();
-      await refusedTap(page, baseUrl, LTE_PAY, TERMS);
+      await refusedPayTap(page, baseUrl, LTE_PAY, TERMS);
       await visible(page, 'terms-box').click();
-      const body = await payAndOpen(page, context, baseUrl, LTE_PAY, [
-        'nd',
-        'ncli',
-        'type',
-        'montant',
-        'ip',
-        'mode',
-        'lang',
-      ]);
+      const body = await payAndOpen(page, context, baseUrl, {
+        path: LTE_PAY,
+        keys: ['nd', 'ncli', 'type', 'montant', 'ip', 'mode', 'lang'],
+        mode: 'Edahabia',
+      });
       check(body.montant === '100' && body.nd === '213661000001', `sent ${JSON.stringify(body)}`);
       await messageIs(page, '');
       await visible(page, 'amount-menu').getByText('Pass 100 DZA').waitFor();
@@ -224,7 +186,7 @@ export const rechargeJourneys: Journey[] = [
       await page.screenshot({ path: `${screenshots}/recharge-lte-menu-ar.png` });
       await visible(page, 'amount-menu-200').click();
       await visible(page, 'amount-menu').getByText('Pass 200 دج').waitFor();
-      await refusedTap(page, baseUrl, LTE_PAY, 'يرجى قبول الشروط العامة للاستخدام');
+      await refusedPayTap(page, baseUrl, LTE_PAY, 'يرجى قبول الشروط العامة للاستخدام');
     },
   },
 ];

@@ -6,7 +6,7 @@ import { CheckProvider } from '../../providers/epay/CheckProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import type { FieldCheck } from '../common/fieldRules';
-import { FormField } from '../common/FormField';
+import { FormField, type FormFieldProps } from '../common/FormField';
 import { useFormErrors } from '../common/useFormErrors';
 import { readWholeAmount } from './balanceRule';
 import { LineCheckStep } from './LineCheckStep';
@@ -104,31 +104,41 @@ export function PaiementInternetNextScreen() {
     return passed && value !== undefined ? { text: amount, value } : undefined;
   };
 
-  const field = {
-    decoration: Styles.boxDeco1,
-    keyboard: 'numeric',
-    maxLength: AMOUNT_MAX,
-  } as const;
   return (
     <RechargePayStep flow={ADSL_FLOW} takeAmount={takeAmount}>
-      <FormField
-        {...field}
+      <AmountField
         value={amount}
         onChangeText={setAmount}
         hint={t.epay.bills.amountLabel}
-        suffix={t.epay.bills.moneyUnit}
         error={form.errors.amount}
         testID="amount-field"
       />
-      <FormField
-        {...field}
+      <AmountField
         value={confirmation}
         onChangeText={setConfirmation}
         hint={t.recharge.amount.confirmHint}
-        suffix={t.epay.bills.moneyUnit}
         error={form.errors.confirmation}
         testID="amount-confirm-field"
       />
     </RechargePayStep>
+  );
+}
+
+type AmountFieldProps = Required<
+  Pick<FormFieldProps, 'value' | 'onChangeText' | 'hint' | 'testID'>
+> &
+  Pick<FormFieldProps, 'error'>;
+
+/** An amount field: the number keyboard, at most 16 characters, the money unit after them. */
+function AmountField(props: AmountFieldProps) {
+  const unit = useL10n().epay.bills.moneyUnit;
+  return (
+    <FormField
+      decoration={Styles.boxDeco1}
+      keyboard="numeric"
+      maxLength={AMOUNT_MAX}
+      suffix={unit}
+      {...props}
+    />
   );
 }
