@@ -29,11 +29,13 @@ interface Props {
   /** Shown in the step's place. The step stays mounted under it, so the number typed and the
    * message are still there when the step comes back. */
   next?: ReactNode;
+  /** Fields of the page's own under the number (the bill number). */
+  children?: ReactNode;
   onCheck(nd: string): void;
 }
 
-/** The first step of a recharge or a recharge card: the line number, checked by the back end. */
-export function LineCheckStep({ page, message, next, onCheck }: Props) {
+/** The first step of a payment flow: the line number, checked by the back end. */
+export function LineCheckStep({ page, message, next, children, onCheck }: Props) {
   const t = useL10n().epay;
   const [nd, setNd] = useState('');
   const form = useFormErrors<'nd'>();
@@ -56,6 +58,7 @@ export function LineCheckStep({ page, message, next, onCheck }: Props) {
     >
       <PageTitle text={page.title} />
       <NumberField kind={page.kind} value={nd} onChangeText={setNd} error={form.errors.nd} />
+      {children}
       <MessageLine text={errorText ?? ''} height={page.messageHeight} testID="message-line" />
       <ActionButton
         label={page.buttonLabel}
