@@ -100,3 +100,78 @@ export async function signIn(page: Page, line: Line): Promise<void> {
 
 /** Waits for the dashboard, which takes its data from the back end first. */
 export const dashboard = (page: Page) => visible(page, 'home').waitFor({ timeout: 15_000 });
+
+/** The requests to `path` that the stand-in received since its last reset, oldest first. */
+export const sent = async (baseUrl: string, path: string) =>
+  (await requests(baseUrl)).filter((r) => r.path === path);
+
+/** The card-payment pages live with the payment operator: the journeys serve one of their own. */
+export async function servePaymentPages(context: BrowserContext): Promise<void> {
+  await context.route('https://example.org/epay/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>card payment</title>' }),
+  );
+}
+
+/** The welcome screen's online-payment button: the payment hub on its recharge-card tab. */
+export async function openHub(page: Page, baseUrl: string, lang: Lang = 'fr'): Promise<void> {
+  await openWelcome(page, baseUrl);
+  if (lang !== 'fr') await chooseLanguage(page, lang);
+  await visible(page, 'online-payment').click();
+  await visible(page, 'hub-tab-0').waitFor();
+}
+
+/** The one message line shown reads `text` ("" for an empty line). */
+export async function messageIs(page: Page, text: string): Promise<void> {
+  const lines = page.locator('[data-testid="message-line"]');
+  if (text !== '') await lines.filter({ visible: true, hasText: text }).waitFor();
+  // An empty line has no size, so it never counts as visible: ask the page which one is shown.
+  const shown = await lines.evaluateAll((els) =>
+    els.filter((e) => e.checkVisibility({ visibilityProperty: true })).map((e) => e.textContent),
+  );
+  check(
+    shown.length === 1 && shown[0] === text,
+    `the message line reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`,
+  );
+}
+
+/** A pay tap that the page refuses itself: its message, and no request to `path`. */
+export async function refusedPayTap(page: Page, baseUrl: string, path: string, text: string) {
+  await visible(page, 'card-CIB').click();
+  await messageIs(page, text);
+  check((await sent(baseUrl, path)).length === 0, 'a refused pay tap sent a payment');
+}
+
+/** What a pay tap sends: to `path`, the body's `keys` in this order, with the card `mode`. */
+export interface PaymentSent {
+  path: string;
+  keys: readonly string[];
+  mode: 'CIB' | 'Edahabia';
+}
+
+/** A pay tap that pays: the page the reply names opens in a new tab; gives the body sent. */
+export async function payAndOpen(
+  page: Page,
+  context: BrowserContext,
+  baseUrl: string,
+  { path, keys, mode }: PaymentSent,
+): Promise<Record<string, string>> {
+  const before = (await sent(baseUrl, path)).length;
+  const popup = context.waitForEvent('page');
+  const reply = page.waitForResponse((r) => r.url().endsWith(path));
+  await visible(page, `card-${mode}`).click();
+  const tab = await popup;
+  const { message } = (await (await reply).json()) as { message: string };
+  check(/^https:\/\/example\.org\/epay\//.test(message), `the payment reply named ${message}`);
+  await tab.waitForURL(message);
+  await tab.close();
+  const payments = await sent(baseUrl, path);
+  check(payments.length === before + 1, `${payments.length - before} payment requests`);
+  const last = payments[payments.length - 1];
+  check(last.headers.authorization === undefined, 'the payment request carried a token');
+  const body = JSON.parse(last.bodyText) as Record<string, string>;
+  check(
+    JSON.stringify(Object.keys(body)) === JSON.stringify(keys),
+    `body keys ${Object.keys(body).join()}`,
+  );
+  return body;
+}

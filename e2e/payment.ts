@@ -1,14 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   check,
-  chooseLanguage,
   control,
   type Journey,
-  type Lang,
-  openWelcome,
+  messageIs,
+  openHub,
   pathOf,
-  requests,
+  payAndOpen,
+  refusedPayTap,
   screenshots,
+  sent,
+  servePaymentPages,
   visible,
 } from './helpers';
 
@@ -17,42 +19,11 @@ const CHECK = '/api/epay/checkNdFact';
 const BODY_KEYS = ['nd', 'ncli', 'type', 'montant', 'nfact', 'ip', 'mode', 'lang'];
 const TERMS = 'Veuillez accepter les conditions générales d’utilisations';
 
-const sent = async (baseUrl: string, path: string) =>
-  (await requests(baseUrl)).filter((r) => r.path === path);
-
-/** The card-payment pages live with the payment operator: the journeys serve one of their own. */
-async function servePaymentPages(context: BrowserContext): Promise<void> {
-  await context.route('https://example.org/epay/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>card payment</title>' }),
-  );
-}
-
-/** The welcome screen's online-payment button, then the hub's electronic-payment tab. */
-async function openHub(page: Page, baseUrl: string, lang: Lang = 'fr'): Promise<void> {
-  await openWelcome(page, baseUrl);
-  if (lang !== 'fr') await chooseLanguage(page, lang);
-  await visible(page, 'online-payment').click();
-  await visible(page, 'hub-tab-0').waitFor();
-}
-
 async function openFlow(page: Page, route: 'paiementFacture' | 'paiementDus'): Promise<void> {
   await page.getByRole('tab').nth(1).filter({ visible: true }).click();
   await visible(page, `hub-${route}`).click();
   await visible(page, 'nd-field').waitFor();
   check(pathOf(page) === `/${route}`, `address is ${page.url()}`);
-}
-
-async function messageIs(page: Page, text: string): Promise<void> {
-  const lines = page.locator('[data-testid="message-line"]');
-  if (text !== '') await lines.filter({ visible: true, hasText: text }).waitFor();
-  // An empty line has no size, so it never counts as visible: ask the page which one is shown.
-  const shown = await lines.evaluateAll((els) =>
-    els.filter((e) => e.checkVisibility({ visibilityProperty: true })).map((e) => e.textContent),
-  );
-  check(
-    shown.length === 1 && shown[0] === text,
-    `the message line reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`,
-  );
 }
 
 /** Types the numbers, confirms, and waits for the check's reply. */
@@ -65,37 +36,16 @@ async function checkLine(page: Page, nd: string, nfact?: string): Promise<void> 
 }
 
 /** An unticked pay tap: the terms message, and no request. */
-async function payUnticked(page: Page, baseUrl: string): Promise<void> {
-  await visible(page, 'card-CIB').click();
-  await messageIs(page, TERMS);
-  check((await sent(baseUrl, PAY)).length === 0, 'an unticked pay tap sent a payment');
-}
+const payUnticked = (page: Page, baseUrl: string) => refusedPayTap(page, baseUrl, PAY, TERMS);
 
-/** A ticked pay tap with `mode`: the payment page the reply names opens in a new tab. */
-async function payAndOpen(
+/** A ticked pay tap with `mode`: the payment page opens and the second step stays. */
+async function payAndStay(
   page: Page,
   context: BrowserContext,
   baseUrl: string,
   mode: 'CIB' | 'Edahabia',
 ): Promise<Record<string, string>> {
-  const before = (await sent(baseUrl, PAY)).length;
-  const popup = context.waitForEvent('page');
-  const reply = page.waitForResponse((r) => r.url().endsWith(PAY));
-  await visible(page, `card-${mode}`).click();
-  const tab = await popup;
-  const { message } = (await (await reply).json()) as { message: string };
-  check(/^https:\/\/example\.org\/epay\//.test(message), `the payment reply named ${message}`);
-  await tab.waitForURL(message);
-  await tab.close();
-  const payments = await sent(baseUrl, PAY);
-  check(payments.length === before + 1, `${payments.length - before} payment requests`);
-  const last = payments[payments.length - 1];
-  check(last.headers.authorization === undefined, 'the payment request carried a token');
-  const body = JSON.parse(last.bodyText) as Record<string, string>;
-  check(
-    JSON.stringify(Object.keys(body)) === JSON.stringify(BODY_KEYS),
-    `body keys ${Object.keys(body).join()}`,
-  );
+  const body = await payAndOpen(page, context, baseUrl, { path: PAY, keys: BODY_KEYS, mode });
   // The second step stays, its message line empty.
   await messageIs(page, '');
   await visible(page, 'card-CIB').waitFor();
@@ -173,7 +123,7 @@ export const paymentJourneys: Journey[] = [
 
       await payUnticked(page, baseUrl);
       await visible(page, 'terms-box').click();
-      const body = await payAndOpen(page, context, baseUrl, 'CIB');
+      const body = await payAndStay(page, context, baseUrl, 'CIB');
       check(
         body.nd === '021000001' && body.type === 'Facture' && body.montant === '1500',
         `sent ${JSON.stringify(body)}`,
@@ -202,7 +152,7 @@ export const paymentJourneys: Journey[] = [
       await page.getByText('2500 DZA').filter({ visible: true }).waitFor();
       await payUnticked(page, baseUrl);
       await visible(page, 'terms-box').click();
-      const body = await payAndOpen(page, context, baseUrl, 'Edahabia');
+      const body = await payAndStay(page, context, baseUrl, 'Edahabia');
       check(body.type === 'Dus' && body.montant === '2500' && body.nfact === '', 'dues body');
       await payWithoutAddress(page, context, baseUrl);
     },

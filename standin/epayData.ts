@@ -10,8 +10,37 @@ export interface EpayLine {
   categorie: string;
   offre: string;
   status: string;
+  /** The least amount a recharge of the line may be: the pages refuse one below it. */
   balance: string;
+  /** The code every line check of this line answers, for the demo of each refusal. */
+  refusal?: string;
+  /** The code every recharge payment of this line answers. */
+  payRefusal?: string;
 }
+
+/** A demo ADSL line for one recharge case. */
+const adslCase = (nd: string, extra: Partial<EpayLine>): EpayLine => ({
+  nd,
+  ncli: `1${nd.slice(3)}`,
+  type1: 'ADSL',
+  categorie: 'Résidentiel',
+  offre: 'Fenwa Net 10 Méga',
+  status: 'Active',
+  balance: '0',
+  ...extra,
+});
+
+/** A demo 4G LTE line for one recharge case. */
+const lteCase = (nd: string, extra: Partial<EpayLine>): EpayLine => ({
+  nd,
+  ncli: `2${nd.slice(6)}`,
+  type1: '4GLTE',
+  categorie: 'Résidentiel',
+  offre: 'Fenwa 4G 50 Go',
+  status: 'Active',
+  balance: '0',
+  ...extra,
+});
 
 const lines: EpayLine[] = [
   {
@@ -21,7 +50,7 @@ const lines: EpayLine[] = [
     categorie: 'Résidentiel',
     offre: 'Fenwa Net 20 Méga',
     status: 'Active',
-    balance: '0',
+    balance: '500',
   },
   {
     nd: '021000003',
@@ -57,8 +86,26 @@ const lines: EpayLine[] = [
     categorie: 'Résidentiel',
     offre: 'Fenwa 4G 100 Go',
     status: 'Active',
-    balance: '0',
+    balance: '100',
   },
+  adslCase('021000021', { refusal: '3' }),
+  adslCase('021000022', { refusal: '5' }),
+  adslCase('021000023', { refusal: '6' }),
+  adslCase('021000024', { refusal: '7' }),
+  adslCase('021000025', {
+    categorie: 'Professionnel',
+    offre: 'Fenwa Net Pro 50 Méga',
+    balance: '',
+  }),
+  adslCase('021000026', { payRefusal: '5' }),
+  adslCase('021000027', { balance: '1500.50' }),
+  adslCase('021000028', { payRefusal: '3' }),
+  lteCase('213661000004', { status: 'Suspend' }),
+  lteCase('213661000005', { refusal: '5' }),
+  lteCase('213661000006', { payRefusal: '5' }),
+  lteCase('213661000007', { refusal: '7' }),
+  lteCase('213661000008', { payRefusal: '3' }),
+  lteCase('213661000009', { balance: '1000' }),
 ];
 
 /** A 4G LTE number may be typed without its "213" prefix. */
@@ -88,6 +135,7 @@ export const refusedCards = new Map([
   ['2222000022220002', '118100152'], // blocked
   ['2222000022220003', '118100139'], // expired
   ['2222000022220004', '118100144'], // not activated
+  ['3333000033330001', '1'], // to be seen by an administrator
 ]);
 
 /** The reason code of a card that does not exist. */

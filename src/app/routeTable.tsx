@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import { PaiementDusScreen } from '../ui/epay/PaiementDusScreen';
 import { PaiementFactureScreen } from '../ui/epay/PaiementFactureScreen';
+import { PaiementInternetScreen } from '../ui/epay/PaiementInternetScreen';
+import { PaiementLteScreen } from '../ui/epay/PaiementLteScreen';
 import { PaymentScreen } from '../ui/epay/PaymentScreen';
 import { PaymentScreenPage } from '../ui/epay/PaymentScreenPage';
+import { VoucherInternetScreen } from '../ui/epay/VoucherInternetScreen';
+import { VoucherLteScreen } from '../ui/epay/VoucherLteScreen';
 import { HomeScreen } from '../ui/home/HomeScreen';
 import { Accueil } from '../ui/welcome/Accueil';
 import { AnimationScreen } from '../ui/welcome/AnimationScreen';
@@ -58,10 +62,10 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/increaseBandError': placeholder('/increaseBandError'),
   '/increaseBandErrorStatus': placeholder('/increaseBandErrorStatus'),
   '/payment': PaymentScreen,
-  '/voucherInternet': placeholder('/voucherInternet'),
-  '/voucherLte': placeholder('/voucherLte'),
-  '/paiementInternet': placeholder('/paiementInternet'),
-  '/paiementLte': placeholder('/paiementLte'),
+  '/voucherInternet': VoucherInternetScreen,
+  '/voucherLte': VoucherLteScreen,
+  '/paiementInternet': PaiementInternetScreen,
+  '/paiementLte': PaiementLteScreen,
   '/paiementFacture': PaiementFactureScreen,
   '/paiementDus': PaiementDusScreen,
   '/agences': placeholder('/agences'),

@@ -17,8 +17,12 @@ export const PaletteArgb = {
   /** Dark blue of titles and list texts. */
   inkBlue: 0xff143a66,
   spinnerGrey: 0xff9e9e9e,
+  /** Field hints and unselected marks. */
+  hintGrey: 0x8a000000,
   successGreen: 0xff4caf50,
   errorRed: 0xfff44336,
+  /** Refusal icons and messages. */
+  redAccent: 0xffff5252,
 } as const;
 
 type PaletteName = keyof typeof PaletteArgb;

@@ -100,7 +100,8 @@ export const epayRoutes: Route[] = [
     const bill = bills.find((b) => b.numFacture === nfact);
     return bill ? info(line, bill.numFacture, bill.montant) : code('3', 'Facture incorrecte');
   }),
-  // Codes: "1" unknown landline, "2" no internet on the line, "4" the line is not active.
+  // Codes: "1" unknown landline, "2" no internet on the line, "4" the line is not active, or the
+  // line's own refusal ("3" a bonus still running, "5" the daily limit, "6" dues, "7" refused).
   post('/api/epay/checkNdAdsl', (req) => {
     const v = texts(req.body, ['nd', 'service']);
     if (!v || (v[1] !== 'Voucher' && v[1] !== 'Paiement')) return malformed();
@@ -108,9 +109,10 @@ export const epayRoutes: Route[] = [
     if (!line || !isFixed(line)) return code('1', 'Numéro introuvable');
     if (!hasFixedInternet(line)) return code('2', 'Pas de ligne Internet');
     if (line.status !== 'Active') return code('4', 'Statut du compte');
+    if (line.refusal) return code(line.refusal, 'Recharge refusée');
     return info(line, line.offre, '');
   }),
-  // Codes: "1" unknown number, "2" a landline, "4" the line is not active.
+  // Codes: "1" unknown number, "2" a landline, "4" the line is not active, or the line's own.
   post('/api/epay/checkNdLte', (req) => {
     const v = texts(req.body, ['nd']);
     if (!v) return malformed();
@@ -118,6 +120,7 @@ export const epayRoutes: Route[] = [
     if (!line) return code('1', 'Numéro introuvable');
     if (isFixed(line)) return code('2', 'Pas de ligne 4G LTE');
     if (line.status !== 'Active') return code('4', 'Statut du compte');
+    if (line.refusal) return code(line.refusal, 'Recharge refusée');
     return info(line, line.offre, '');
   }),
   // Codes: "1" the line and customer do not match, "02" a wrong amount, "03" nothing to pay.
@@ -138,7 +141,8 @@ export const epayRoutes: Route[] = [
     if (!bill) return code('03', 'Facture déjà payée');
     return montant === bill.montant ? paymentPage(state, mode) : code('02', 'Montant incorrect');
   }),
-  // Codes: "1" an amount outside 250 to 10 000 DA, "3" the line and customer do not match.
+  // Codes: "1" a residential amount outside 250 to 10 000 DA, "2" a professional one outside
+  // 250 to 50 000 DA, "3" the line and customer do not match, or the line's own refusal.
   post('/api/epay/paiementAdsl', (req, { state }) => {
     const keys = ['nd', 'ncli', 'type', 'montant', 'ip', 'mode', 'type_client', 'lang'];
     const v = texts(req.body, keys);
@@ -146,11 +150,15 @@ export const epayRoutes: Route[] = [
     const [nd, ncli, , montant, , mode] = v;
     const line = lineOf(nd);
     if (!line || !hasFixedInternet(line) || line.ncli !== ncli) return code('3', 'Erreur interne');
-    const amount = WHOLE.test(montant) ? Number(montant) : NaN;
-    if (!(amount >= 250 && amount <= 10000)) return code('1', 'Montant hors limites');
+    if (line.payRefusal) return code(line.payRefusal, 'Paiement refusé');
+    const pro = line.categorie === 'Professionnel';
+    const amount = WHOLE.test(montant) ? BigInt(montant) : -1n;
+    if (amount < 250n || amount > (pro ? 50000n : 10000n))
+      return code(pro ? '2' : '1', 'Montant hors limites');
     return paymentPage(state, mode);
   }),
-  // Codes: "1" an amount that is not a whole number of dinars, "3" the line and customer differ.
+  // Codes: "1" an amount that is not a whole number of dinars, "3" the line and customer differ,
+  // or the line's own refusal.
   post('/api/epay/paiementLte', (req, { state }) => {
     const keys = ['nd', 'ncli', 'type', 'montant', 'ip', 'mode', 'lang'];
     const v = texts(req.body, keys);
@@ -158,7 +166,8 @@ export const epayRoutes: Route[] = [
     const [nd, ncli, , montant, , mode] = v;
     const line = lineOf(nd);
     if (!line || isFixed(line) || line.ncli !== ncli) return code('3', 'Erreur interne');
-    if (!WHOLE.test(montant) || Number(montant) === 0) return code('1', 'Montant incorrect');
+    if (line.payRefusal) return code(line.payRefusal, 'Paiement refusé');
+    if (!WHOLE.test(montant) || BigInt(montant) === 0n) return code('1', 'Montant incorrect');
     return paymentPage(state, mode);
   }),
   // Code "1": the card is not for this line; any other refusal is the card's own reason code.

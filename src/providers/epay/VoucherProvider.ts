@@ -6,6 +6,15 @@ import { Transaction } from '../../data/models/Transaction';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import { type EpayFlow, recordOf, resultatOf } from './epayReplies';
 
+/** The line type a recharge card goes to, as its pages name it. */
+export type CardLine = 'ADSL' | '4GLTE';
+
+/** What a credited card's receipt shows: the transaction and the line the card was used on. */
+export interface Receipt {
+  trans: Transaction;
+  nd: string;
+}
+
 interface Outcomes<S> {
   failure: S;
   refused: S;
@@ -23,6 +32,12 @@ export class VoucherProvider extends ChangeNotifier {
   /** The code of the last reply; the error page picks its message by it. */
   code?: string;
   trans?: Transaction;
+  /** The last credited card of each line type, kept with its line: a later check of another
+   * line must not put that line's number on this card's receipt. */
+  readonly receipts: Partial<Record<CardLine, Receipt>> = {};
+  // A card is redeemed once: a second tap while its request runs would turn the first card's
+  // credit into "already used" on screen.
+  private readonly running = new Set<CardLine>();
 
   async VoucherAdsl(
     nd: string,
@@ -31,19 +46,21 @@ export class VoucherProvider extends ChangeNotifier {
     voucher: string,
     ip: string,
   ): Promise<void> {
-    this.set('stateVoucherAdslResult', Adsl.initial);
-    const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
-    this.apiResult = res;
-    const state = this.outcome(res, ADSL);
-    if (state !== undefined) this.set('stateVoucherAdslResult', state);
+    await this.once('ADSL', async () => {
+      this.set('stateVoucherAdslResult', Adsl.initial);
+      const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
+      const state = this.outcome(res, ADSL, 'ADSL', nd);
+      if (state !== undefined) this.set('stateVoucherAdslResult', state);
+    });
   }
 
   async VoucherLte(nd: string, ncli: string, voucher: string, ip: string): Promise<void> {
-    this.set('stateVoucherLteResult', Lte.initial);
-    const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
-    this.apiResult = res;
-    const state = this.outcome(res, LTE);
-    if (state !== undefined) this.set('stateVoucherLteResult', state);
+    await this.once('4GLTE', async () => {
+      this.set('stateVoucherLteResult', Lte.initial);
+      const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
+      const state = this.outcome(res, LTE, '4GLTE', nd);
+      if (state !== undefined) this.set('stateVoucherLteResult', state);
+    });
   }
 
   /** Puts the result states of these flows back to their start values without notifying. */
@@ -52,8 +69,20 @@ export class VoucherProvider extends ChangeNotifier {
     if (flows.includes('VLte')) this.stateVoucherLteResult = Lte.initial;
   }
 
+  /** Runs `submit` unless a card of the same line type is still on its way. */
+  private async once(line: CardLine, submit: () => Promise<void>): Promise<void> {
+    if (this.running.has(line)) return;
+    this.running.add(line);
+    try {
+      await submit();
+    } finally {
+      this.running.delete(line);
+    }
+  }
+
   /** Undefined when a credited card's "TRANS" cannot be read: the state stays as it was reset. */
-  private outcome<S>(res: APIResult, o: Outcomes<S>): S | undefined {
+  private outcome<S>(res: APIResult, o: Outcomes<S>, line: CardLine, nd: string): S | undefined {
+    this.apiResult = res;
     const reply = res.hasError ? undefined : resultatOf(res);
     if (reply === undefined) return o.failure;
     this.code = reply.code;
@@ -61,6 +90,7 @@ export class VoucherProvider extends ChangeNotifier {
     const trans = recordOf(res, 'TRANS', Transaction.fromJson);
     if (trans === undefined) return undefined;
     this.trans = trans;
+    this.receipts[line] = { trans, nd };
     return o.success;
   }
 }

@@ -40,6 +40,8 @@ export interface FormFieldProps {
   error?: string;
   /** Masks the text. */
   hidden?: boolean;
+  /** A fixed text after the typed one, inside the box (a unit). */
+  suffix?: string;
   /** Adds the eye button that shows or hides the text. */
   onToggleHidden?: () => void;
   insets?: FieldInsets;
@@ -59,6 +61,7 @@ export function FormField({
   maxLength,
   error,
   hidden = false,
+  suffix,
   onToggleHidden,
   insets = DEFAULT_INSETS,
   textStyle,
@@ -98,6 +101,7 @@ export function FormField({
             textStyle,
           ]}
         />
+        {suffix !== undefined && <Text style={[Styles.LoginInput, styles.suffix]}>{suffix}</Text>}
         {onToggleHidden && (
           <Pressable
             testID={testID && `${testID}-visibility`}
@@ -121,6 +125,7 @@ export function FormField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0, borderWidth: 0, outlineWidth: 0 },
+  suffix: { marginEnd: 20 },
   toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 12, paddingHorizontal: 12, paddingTop: 6 },
 });

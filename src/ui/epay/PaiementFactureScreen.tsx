@@ -4,16 +4,9 @@ import { type AppLocalizations, useL10n } from '../../l10n/AppLocalizations';
 import { CheckProvider } from '../../providers/epay/CheckProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
-import { ActionButton } from '../common/ActionButton';
 import { FormField } from '../common/FormField';
-import { MessageLine } from '../common/MessageLine';
-import { useFormErrors } from '../common/useFormErrors';
-import { useKeptMessage } from '../common/useKeptMessage';
 import { BILL_FLOW, FixedLinePayStep } from './FixedLinePayStep';
-import { fixedLineRule } from './numberRules';
-import { PageTitle } from './PageTitle';
-import { NumberField } from './NumberFields';
-import { PaymentPageFrame } from './PaymentPageFrame';
+import { LineCheckStep } from './LineCheckStep';
 
 const BILL_MAX = 25;
 
@@ -36,24 +29,22 @@ function checkMessage(t: AppLocalizations['epay']['bills'], state: PFact): strin
 export function PaiementFactureScreen() {
   const t = useL10n().epay;
   const checkProvider = useWatch(CheckProvider);
-  const [nd, setNd] = useState('');
-  const form = useFormErrors<'nd'>();
   const [nfact, setNfact] = useState('');
   const state = checkProvider.stateEFact;
-  const [errorText, keepMessage] = useKeptMessage(checkMessage(t.bills, state));
-
-  if (state === PFact.successPFact) return <PaiementFactNextScreen />;
-
-  const confirm = () => {
-    if (!form.validate({ nd: fixedLineRule(nd, t.form) })) return;
-    keepMessage(undefined);
-    void checkProvider.CheckNdFact(nd, nfact, 'Facture');
-  };
-
   return (
-    <PaymentPageFrame tabTitle={t.tabs.epay} tabIndex={1} logoGap={60}>
-      <PageTitle text={t.bills.billTitle} />
-      <NumberField kind="fixedLine" value={nd} onChangeText={setNd} error={form.errors.nd} />
+    <LineCheckStep
+      page={{
+        kind: 'fixedLine',
+        tab: 'epay',
+        logoGap: 60,
+        title: t.bills.billTitle,
+        buttonLabel: t.form.confirm,
+        messageHeight: 30,
+      }}
+      message={checkMessage(t.bills, state)}
+      next={state === PFact.successPFact && <PaiementFactNextScreen />}
+      onCheck={(nd) => void checkProvider.CheckNdFact(nd, nfact, 'Facture')}
+    >
       <FormField
         decoration={Styles.boxDeco2}
         value={nfact}
@@ -62,9 +53,7 @@ export function PaiementFactureScreen() {
         maxLength={BILL_MAX}
         testID="nfact-field"
       />
-      <MessageLine text={errorText ?? ''} height={30} testID="message-line" />
-      <ActionButton label={t.form.confirm} width={159} onPress={confirm} testID="confirm-button" />
-    </PaymentPageFrame>
+    </LineCheckStep>
   );
 }
 

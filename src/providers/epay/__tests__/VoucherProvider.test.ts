@@ -131,3 +131,52 @@ describe('VoucherProvider on the wire', () => {
     expect([p.stateVoucherAdslResult, p.stateVoucherLteResult]).toEqual([Adsl.error, Lte.error1]);
   });
 });
+
+describe('VoucherProvider while a card is on its way', () => {
+  it('ignores a second submit of the same line type, so a credited card stays credited', async () => {
+    const p = new VoucherProvider();
+    const first = adsl.submit(p, '1111000011110001');
+    const second = adsl.submit(p, '1111000011110001');
+    await Promise.all([first, second]);
+    expect(standin.current.control.requests.filter((r) => r.path === adsl.path)).toHaveLength(1);
+    expect(p.stateVoucherAdslResult).toBe(Adsl.success);
+    // Once the reply is in, the next submit goes out again.
+    await adsl.submit(p, '1111000011110001');
+    expect(standin.current.control.requests.filter((r) => r.path === adsl.path)).toHaveLength(2);
+  });
+
+  it('lets the other line type submit meanwhile', async () => {
+    const p = new VoucherProvider();
+    await Promise.all([adsl.submit(p, '1111000011110001'), lte.submit(p, '1111000011110002')]);
+    expect([p.stateVoucherAdslResult, p.stateVoucherLteResult]).toEqual([
+      Adsl.success,
+      Lte.success,
+    ]);
+  });
+
+  it('keeps each line type its own receipt, with the line the card went to', async () => {
+    const p = new VoucherProvider();
+    await adsl.submit(p, '1111000011110001');
+    await lte.submit(p, '1111000011110002');
+    expect(p.receipts.ADSL).toEqual({
+      nd: '021000001',
+      trans: expect.objectContaining({ montant: '1000' }),
+    });
+    expect(p.receipts['4GLTE']).toEqual({
+      nd: '213661000001',
+      trans: expect.objectContaining({ montant: '2000' }),
+    });
+    // A refusal leaves the last receipt as it was.
+    await adsl.submit(p, '2222000022220001');
+    expect(p.receipts.ADSL?.trans.montant).toBe('1000');
+  });
+
+  it('takes a submit again after a failed one', async () => {
+    standin.current.control.script(adsl.path, { drop: true });
+    const p = new VoucherProvider();
+    await adsl.submit(p, '1111000011110001');
+    expect(p.stateVoucherAdslResult).toBe(Adsl.error);
+    await adsl.submit(p, '1111000011110001');
+    expect(p.stateVoucherAdslResult).toBe(Adsl.success);
+  });
+});
