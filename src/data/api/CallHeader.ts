@@ -80,7 +80,14 @@ export class CallHeader {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), requestDeadline.ms);
     try {
-      const res = await fetch(address, { ...init, credentials: 'omit', signal: abort.signal });
+      // Replies carry the subscriber's data: kept out of the browser's cache, and a request is never
+      // made to wait behind an identical one still under way.
+      const res = await fetch(address, {
+        ...init,
+        credentials: 'omit',
+        cache: 'no-store',
+        signal: abort.signal,
+      });
       return { status: res.status, body: await bodyText(res) };
     } catch (e) {
       throw new SocketError(e instanceof Error ? e.message : String(e));
