@@ -1,8 +1,9 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import { account } from './account';
 import { common } from './common';
 import { epay } from './epay';
 import { home } from './home';
 import { login } from './login';
 import { shell } from './shell';
 
-export const AppLocalizationsEn: AppLocalizations = { common, shell, home, login, epay };
+export const AppLocalizationsEn: AppLocalizations = { common, shell, home, login, epay, account };

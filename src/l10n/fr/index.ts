@@ -1,3 +1,4 @@
+import { account } from './account';
 import { common } from './common';
 import { epay } from './epay';
 import { home } from './home';
@@ -5,4 +6,4 @@ import { login } from './login';
 import { shell } from './shell';
 
 /** The French catalogue defines the keys; the other two must give every one of them. */
-export const AppLocalizationsFr = { common, shell, home, login, epay };
+export const AppLocalizationsFr = { common, shell, home, login, epay, account };
