@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { RegisterScreenState } from '../../data/enum/RegisterScreenState';
-import { type AppLocalizations, useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
@@ -21,18 +21,19 @@ import { useFormErrors } from '../common/useFormErrors';
 import { useKeptMessage } from '../common/useKeptMessage';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 
-type Texts = AppLocalizations;
 type Field = 'nd' | 'ncli' | 'email' | 'mobile' | 'password' | 'confirm';
 
-const MESSAGES: Partial<Record<RegisterScreenState, (t: Texts) => string>> = {
-  [RegisterScreenState.error_compte_existe]: (t) => t.account.register.accountExists,
-  [RegisterScreenState.error_connexion]: (t) => t.account.register.accountExists,
-  [RegisterScreenState.emailExist]: (t) => t.account.register.emailExists,
-  [RegisterScreenState.error_nd]: (t) => t.account.register.ndNotFound,
-  [RegisterScreenState.error_nd_format]: (t) => t.account.register.ndNotFound,
-  [RegisterScreenState.error_ncli]: (t) => t.account.register.wrongNcli,
-  [RegisterScreenState.error_register]: (t) => t.login.signIn.corporateAccount,
-  [RegisterScreenState.errorData]: (t) => t.account.register.dataError,
+type Message = 'accountExists' | 'emailExists' | 'ndNotFound' | 'wrongNcli' | 'dataError';
+
+const MESSAGES: Partial<Record<RegisterScreenState, Message | 'corporate'>> = {
+  [RegisterScreenState.error_compte_existe]: 'accountExists',
+  [RegisterScreenState.error_connexion]: 'accountExists',
+  [RegisterScreenState.emailExist]: 'emailExists',
+  [RegisterScreenState.error_nd]: 'ndNotFound',
+  [RegisterScreenState.error_nd_format]: 'ndNotFound',
+  [RegisterScreenState.error_ncli]: 'wrongNcli',
+  [RegisterScreenState.error_register]: 'corporate',
+  [RegisterScreenState.errorData]: 'dataError',
 };
 
 const EMPTY: Record<Field, string> = {
@@ -134,7 +135,17 @@ export function RegisterScreen() {
         hidden: obscureConfirm,
         onToggleHidden: () => setObscureConfirm((o) => !o),
       })}
-      <MessageLine testID="register-message" text={message?.(t) ?? ''} height={50} />
+      <MessageLine
+        testID="register-message"
+        text={
+          message === 'corporate'
+            ? rt.signIn.corporateAccount
+            : message
+              ? t.account.register[message]
+              : ''
+        }
+        height={50}
+      />
       <View style={{ height: height / 60 }} />
       <ActionButton
         testID="register-button"
