@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   box,
@@ -8,6 +9,7 @@ import {
   openGate,
   pathOf,
   requests,
+  screenshots,
   signIn,
   visible,
 } from './helpers';
@@ -179,6 +181,7 @@ export const accountJourneys: Journey[] = [
         const [t, b] = [await box(visible(page, tile)), await box(visible(page, `${tile}-badge`))];
         check(b.x + b.width / 2 > t.x + t.width / 2, `${tile}'s badge is not at the right`);
       }
+      await page.screenshot({ path: resolve(screenshots, 'profile-menu-ar.png') });
       await press(page, 'profile-password');
       await titleIs(page, 'تغيير كلمة المرور');
       await visible(page, 'password-old').fill('mauvais99');
