@@ -5,7 +5,7 @@ import { useState } from 'react';
  * at each notification (their version counters), `current` is what the state read now gives.
  * A silent reset of the state or a re-render for another cause (typing) does not lose it.
  */
-export function useUntilNotified<T>(key: string, current: T): T {
+export function useUntilNotified<T>(key: string | number, current: T): T {
   const [notice, setNotice] = useState({ key, value: current });
   if (notice.key === key) return notice.value;
   setNotice({ key, value: current });

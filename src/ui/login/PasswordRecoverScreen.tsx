@@ -11,6 +11,7 @@ import { FormField } from '../common/FormField';
 import { MessageLine } from '../common/MessageLine';
 import { PreLoginFrame } from '../common/PreLoginFrame';
 import { useFormErrors } from '../common/useFormErrors';
+import { useUntilNotified } from '../common/useUntilNotified';
 import { HomeScreen } from '../home/HomeScreen';
 import { Accueil } from '../welcome/Accueil';
 import { ErrorPwScreen } from './ErrorPwScreen';
@@ -32,9 +33,7 @@ export function PasswordRecoverScreen() {
   const [obscureConfirm, setObscureConfirm] = useState(true);
   const { errors, validate } = useFormErrors<'newPassword' | 'confirm'>();
   const state = login.statePwdRecover3;
-  // A message shows until the holder's next notification, whatever re-renders between.
-  const [notice, setNotice] = useState({ version: login.version, of: MESSAGES[state] });
-  if (notice.version !== login.version) setNotice({ version: login.version, of: MESSAGES[state] });
+  const message = useUntilNotified(login.version, MESSAGES[state]);
 
   useEffect(() => login.forgetRecoveryOutcome());
 
@@ -85,7 +84,7 @@ export function PasswordRecoverScreen() {
         error={errors.confirm}
       />
       <View style={styles.gap15} />
-      <MessageLine testID="recovery-message" text={notice.of?.(t) ?? ''} height={30} />
+      <MessageLine testID="recovery-message" text={message?.(t) ?? ''} height={30} />
       <View style={styles.gap10} />
       <ActionButton
         testID="recovery-button"
