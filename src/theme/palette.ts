@@ -19,6 +19,8 @@ export const PaletteArgb = {
   spinnerGrey: 0xff9e9e9e,
   successGreen: 0xff4caf50,
   errorRed: 0xfff44336,
+  /** The brighter red of error signs and of the no-data notices. */
+  redAccent: 0xffff5252,
 } as const;
 
 type PaletteName = keyof typeof PaletteArgb;

@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { argb } from '../../theme/color';
+import { Palette } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
 import { PreLoginFrame } from '../common/PreLoginFrame';
-
-const RED_ACCENT = argb(0xffff5252);
 
 /** The back end counted too many recovery attempts; the subscriber leaves by the back arrow or
  * the bottom menu. */
@@ -14,7 +12,7 @@ export function ErrorPwScreen() {
   return (
     <PreLoginFrame title={t.title} appBar="fixed" pageCode="7">
       <View style={styles.sign}>
-        <MaterialIcons name="error" size={50} color={RED_ACCENT} />
+        <MaterialIcons name="error" size={50} color={Palette.redAccent} />
       </View>
       <View style={styles.gap30} />
       <Text testID="recovery-exhausted" style={[Styles.mainTextStyle2, styles.centred]}>
