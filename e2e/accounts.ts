@@ -14,9 +14,9 @@ import {
   visible,
 } from './helpers';
 
-const EMAIL_LINE: Line = { nd: '021000025', password: 'demo1234' };
-const PASSWORD_LINE: Line = { nd: '021000026', password: 'demo1234' };
-const DELETABLE: Line = { nd: '021000024', password: 'demo1234' };
+const EMAIL_LINE: Line = { nd: '021000045', password: 'demo1234' };
+const PASSWORD_LINE: Line = { nd: '021000046', password: 'demo1234' };
+const DELETABLE: Line = { nd: '021000044', password: 'demo1234' };
 
 /** Waits until the element reads exactly `text`. */
 async function reads(page: Page, testId: string, text: string): Promise<void> {

@@ -306,12 +306,12 @@ function accountLine(
 function accountPageLines(): Account[] {
   const unregistered = { password: '', email: '', unregistered: true, emailVerifiedAt: null };
   return [
-    accountLine('021000020', 'Selma', 'Aubrenne', '', { ...unregistered, registerRefusal: '10' }),
-    accountLine('021000021', 'Walid', 'Ferroux', '', { ...unregistered, registerRefusal: '1' }),
-    accountLine('021000022', 'Rayan', 'Castelmir', 'rayan@example.org'),
-    accountLine('021000023', 'Ines', 'Brumaire', 'ines@example.org', { recoveryBlocked: true }),
-    accountLine('021000024', 'Farid', 'Oldemar', 'farid@example.org'),
-    accountLine('021000025', 'Yasmine', 'Terzane', 'yasmine@example.org'),
-    accountLine('021000026', 'Samir', 'Valdreuil', 'samir@example.org'),
+    accountLine('021000040', 'Selma', 'Aubrenne', '', { ...unregistered, registerRefusal: '10' }),
+    accountLine('021000041', 'Walid', 'Ferroux', '', { ...unregistered, registerRefusal: '1' }),
+    accountLine('021000042', 'Rayan', 'Castelmir', 'rayan@example.org'),
+    accountLine('021000043', 'Ines', 'Brumaire', 'ines@example.org', { recoveryBlocked: true }),
+    accountLine('021000044', 'Farid', 'Oldemar', 'farid@example.org'),
+    accountLine('021000045', 'Yasmine', 'Terzane', 'yasmine@example.org'),
+    accountLine('021000046', 'Samir', 'Valdreuil', 'samir@example.org'),
   ];
 }

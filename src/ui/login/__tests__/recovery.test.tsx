@@ -60,7 +60,7 @@ describe('the recovery chain', () => {
       ['2', 'rayan@example.org', '123456', '', ''],
       ['3', 'rayan@example.org', '123456', 'nouveau2026', 'nouveau2026'],
     ]);
-    expect(standin.current.state.tokens.get(deviceStore().get('access_token')!)).toBe('021000022');
+    expect(standin.current.state.tokens.get(deviceStore().get('access_token')!)).toBe('021000042');
     expect(screen.stack()).toEqual(['/login', 'under-test']);
   });
 

@@ -19,7 +19,7 @@ const NOTICE = 'Votre compte est supprimé avec succès';
 describe('the password change page', () => {
   const FIELDS = ['password-old', 'password-new', 'password-confirm'];
   async function open() {
-    const page = await openSignedIn(standin.current, '021000026', <ModifpwdScreen />);
+    const page = await openSignedIn(standin.current, '021000046', <ModifpwdScreen />);
     const fill = (old: string, next: string, confirm = next) =>
       [old, next, confirm].forEach((text, i) => page.type(FIELDS[i], text));
     const press = () => fireEvent.press(page.screen.getByTestId('password-button'));
@@ -80,11 +80,11 @@ describe('the password change page', () => {
 });
 
 describe('the deletion pages', () => {
-  const open = () => openSignedIn(standin.current, '021000024', <DeleteAccountScreen />);
+  const open = () => openSignedIn(standin.current, '021000044', <DeleteAccountScreen />);
 
   it('deletes at the first press, signs out once and shows the notice in place', async () => {
     const { screen, textOf } = await open();
-    expect(textOf('deletion-nd')).toBe('021000024');
+    expect(textOf('deletion-nd')).toBe('021000044');
     expect(screen.getByText('Êtes-vous sûr de vouloir supprimer votre compte ?: ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deletion-button'));
     await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
@@ -92,7 +92,7 @@ describe('the deletion pages', () => {
     const paths = standin.current.control.requests.map((r) => r.path);
     expect(paths.filter((p) => p === '/api/deleteAccount')).toHaveLength(1);
     expect(paths.filter((p) => p === '/api/auth/logout')).toHaveLength(1);
-    expect(standin.current.state.account('021000024')?.unregistered).toBe(true);
+    expect(standin.current.state.account('021000044')?.unregistered).toBe(true);
     expect(screen.stack()).toEqual(['/home', '/myProfile', 'under-test']);
   });
 
@@ -124,7 +124,7 @@ describe('the deletion pages', () => {
   });
 
   it('a deletion state left from before does not show the notice', async () => {
-    const page = await openSignedIn(standin.current, '021000024', <DeleteAccountScreen />, (r) => {
+    const page = await openSignedIn(standin.current, '021000044', <DeleteAccountScreen />, (r) => {
       // As a deletion in an earlier session of the run could have left it.
       r.lookup(InfoProvider).stateDelete = DeleteScreenState.success;
     });

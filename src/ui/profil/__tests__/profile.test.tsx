@@ -12,7 +12,7 @@ const standin = withStandin();
 beforeEach(() => standin.current.state.resetAccounts());
 beforeAll(() => MaterialIcons.loadFont());
 
-const LINE = '021000025';
+const LINE = '021000045';
 const SUCCESS = 'Données modifiées avec succès';
 
 describe('the profile menu', () => {
@@ -43,14 +43,14 @@ describe('the account data page', () => {
     ]);
     expect([valueOf('account-email'), valueOf('account-mobile')]).toEqual([
       'yasmine@example.org',
-      '0551000025',
+      '0551000045',
     ]);
     type('account-email', 'yasmine.t@example.org');
     fireEvent.press(screen.getByTestId('account-button'));
     await waitFor(() => expect(textOf('account-success')).toBe(SUCCESS));
     expect(screen.queryByTestId('account-button')).toBeNull();
     expect(sent('/api/change_info')).toEqual([
-      { email: 'yasmine.t@example.org', mobile: '0551000025' },
+      { email: 'yasmine.t@example.org', mobile: '0551000045' },
     ]);
     expect(profile.p.email).toBe('yasmine.t@example.org');
     // The green line goes at the next notification; the button stays hidden.
@@ -69,7 +69,7 @@ describe('the account data page', () => {
     expect(screen.getByTestId('account-button')).toBeTruthy();
     // The typed text stays for a correction; the cached profile was not changed.
     expect(valueOf('account-email')).toBe('amina@example.org');
-    expect([profile.p.email, profile.p.mobile]).toEqual(['yasmine@example.org', '0551000025']);
+    expect([profile.p.email, profile.p.mobile]).toEqual(['yasmine@example.org', '0551000045']);
   });
 
   it('a failed request shows nothing and changes nothing', async () => {
@@ -79,7 +79,7 @@ describe('the account data page', () => {
     fireEvent.press(screen.getByTestId('account-button'));
     await waitFor(() => expect(registry.lookup(InfoProvider).apiResult?.hasError).toBe(true));
     expect([textOf('account-error'), textOf('account-success')]).toEqual(['', '']);
-    expect(profile.p.mobile).toBe('0551000025');
+    expect(profile.p.mobile).toBe('0551000045');
   });
 
   it('an empty mobile is refused on the device; any other text passes', async () => {
