@@ -19,6 +19,11 @@ export interface Account {
   otp?: string;
   /** Recovery: the code was checked in step 2, so step 3 may set the new password. */
   otpChecked?: boolean;
+  /** The registration of this line is refused with this code: "10" a corporate line, "1" a line
+   * whose records the operator cannot reach just now. */
+  registerRefusal?: '1' | '10';
+  /** The recovery of this account has used up its attempts: every step answers "100". */
+  recoveryBlocked?: boolean;
   /** Volume bonuses of a 4G LTE line, listed under "bonusDetails" in the account reply. */
   bonusLte?: { minuteOffre: string; minuteReste: string; expire: string }[];
 }
@@ -253,5 +258,62 @@ export function demoAccounts(): Account[] {
         bonus_voix_restant: '0',
       },
     },
+    ...accountPageLines(),
+  ];
+}
+
+/** A fixed-internet line of the account pages' demo: registration, recovery, profile, deletion. */
+function accountLine(
+  nd: string,
+  prenom: string,
+  nom: string,
+  email: string,
+  extra: Partial<Account> = {},
+): Account {
+  const ncli = `1${nd.slice(-6)}`;
+  const mobile = `055${nd.slice(-7)}`;
+  return {
+    nd,
+    ncli,
+    password: 'demo1234',
+    type: 'ADSL',
+    email,
+    mobile,
+    emailVerifiedAt: '2025-04-01 08:00:00',
+    profile: {
+      ...baseProfile,
+      nom,
+      prenom,
+      offre: 'Fenwa Net 20 Méga',
+      status: 'Active',
+      dette: '0',
+      nbfact: '0',
+      credit: '100',
+      balance: '14',
+      type1: 'ADSL',
+      email,
+      nd,
+      ncli,
+      dateexp: '2027-01-09',
+      nb_jour: 14,
+      mobile,
+      efact: email,
+      offre_ngbss: 'FENWA_NET_20M',
+      bonus_voix_restant: '0',
+    },
+    ...extra,
+  };
+}
+
+function accountPageLines(): Account[] {
+  const unregistered = { password: '', email: '', unregistered: true, emailVerifiedAt: null };
+  return [
+    accountLine('021000040', 'Selma', 'Aubrenne', '', { ...unregistered, registerRefusal: '10' }),
+    accountLine('021000041', 'Walid', 'Ferroux', '', { ...unregistered, registerRefusal: '1' }),
+    accountLine('021000042', 'Rayan', 'Castelmir', 'rayan@example.org'),
+    accountLine('021000043', 'Ines', 'Brumaire', 'ines@example.org', { recoveryBlocked: true }),
+    accountLine('021000044', 'Farid', 'Oldemar', 'farid@example.org'),
+    accountLine('021000045', 'Yasmine', 'Terzane', 'yasmine@example.org'),
+    accountLine('021000046', 'Samir', 'Valdreuil', 'samir@example.org'),
   ];
 }

@@ -16,6 +16,15 @@ import { PlaceholderPage } from '../ui/common/PlaceholderPage';
 import type { PageName, RouteName } from '../navigation/routes';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { RegisterConfirmScreen } from '../ui/login/RegisterConfirmScreen';
+import { PasswordConfirmScreen } from '../ui/login/PasswordConfirmScreen';
+import { PasswordScreen } from '../ui/login/PasswordScreen';
+import { RegisterScreen } from '../ui/login/RegisterScreen';
+import { AccountScreen } from '../ui/profil/AccountScreen';
+import { ConfirmDeleteAccountScreen } from '../ui/profil/ConfirmDeleteAccountScreen';
+import { DeleteAccountScreen } from '../ui/profil/DeleteAccountScreen';
+import { EfactureScreen } from '../ui/profil/EfactureScreen';
+import { ModifpwdScreen } from '../ui/profil/ModifpwdScreen';
+import { ProfileScreen } from '../ui/profil/ProfileScreen';
 
 const placeholder = (name: string): ComponentType =>
   function Placeholder() {
@@ -46,16 +55,16 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/cgu': placeholder('/cgu'),
   '/cguAropos': placeholder('/cguAropos'),
   '/socialMedia': placeholder('/socialMedia'),
-  '/myProfile': placeholder('/myProfile'),
-  '/infoCompte': placeholder('/infoCompte'),
-  '/eFacture': placeholder('/eFacture'),
-  '/modifPassword': placeholder('/modifPassword'),
-  '/deleteAccount': placeholder('/deleteAccount'),
-  '/confirmDeletion': placeholder('/confirmDeletion'),
-  '/register': placeholder('/register'),
+  '/myProfile': ProfileScreen,
+  '/infoCompte': AccountScreen,
+  '/eFacture': EfactureScreen,
+  '/modifPassword': ModifpwdScreen,
+  '/deleteAccount': DeleteAccountScreen,
+  '/confirmDeletion': ConfirmDeleteAccountScreen,
+  '/register': RegisterScreen,
   '/registerConfirm': RegisterConfirmScreen,
-  '/password': placeholder('/password'),
-  '/passwordConfirm': placeholder('/passwordConfirm'),
+  '/password': PasswordScreen,
+  '/passwordConfirm': PasswordConfirmScreen,
   '/increaseBand': placeholder('/increaseBand'),
   '/increaseBandNext': placeholder('/increaseBandNext'),
   '/increaseBandConfirm': placeholder('/increaseBandConfirm'),

@@ -3,10 +3,17 @@ import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
 import { session } from '../data/api/session';
 import { EmailScreenState } from '../data/enum/EmailScreenState';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { ProfileProvider } from './ProfileProvider';
+import type { HolderRegistry } from './registry';
 
 export class EfactProvider extends ChangeNotifier {
   stateEmail = EmailScreenState.initial;
   apiResult?: APIResult;
+
+  /** The registry reaches the cached profile, which takes the address the back end accepted. */
+  constructor(private readonly registry?: HolderRegistry) {
+    super();
+  }
 
   private setStateEmail(state: EmailScreenState): void {
     this.set('stateEmail', state);
@@ -18,7 +25,13 @@ export class EfactProvider extends ChangeNotifier {
     const res = await session.whileSignedIn((token) => new UsersAuthAPI().EMAIL(token, email));
     if (res === undefined) return;
     this.apiResult = res;
+    if (!res.hasError) this.registry?.peek(ProfileProvider)?.p.setEfact(email);
     this.setStateEmail(res.hasError ? EmailScreenState.error : EmailScreenState.success);
+  }
+
+  /** The outcome of an update is shown once: back to its start, silently. */
+  forgetEmailOutcome(): void {
+    this.stateEmail = EmailScreenState.initial;
   }
 
   /** Sign-out: drops what the last call answered, without a notification. */

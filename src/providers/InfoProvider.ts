@@ -4,6 +4,8 @@ import { session } from '../data/api/session';
 import { DeleteScreenState } from '../data/enum/DeleteScreenState';
 import { InfoScreenState } from '../data/enum/InfoScreenState';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { ProfileProvider } from './ProfileProvider';
+import type { HolderRegistry } from './registry';
 
 export class InfoProvider extends ChangeNotifier {
   stateInfo = InfoScreenState.initial;
@@ -11,6 +13,11 @@ export class InfoProvider extends ChangeNotifier {
   apiResult?: APIResult;
   /** "1" once a reply arrived; then the code of a successful contact update. */
   code = '0';
+
+  /** The registry reaches the cached profile, which takes the contact data the back end accepted. */
+  constructor(private readonly registry?: HolderRegistry) {
+    super();
+  }
 
   private setStateInfo(state: InfoScreenState): void {
     this.set('stateInfo', state);
@@ -32,7 +39,13 @@ export class InfoProvider extends ChangeNotifier {
       this.setStateInfo(InfoScreenState.error);
     } else {
       this.code = Resultat.fromJson(res.data).code;
-      this.setStateInfo(this.code === '1' ? InfoScreenState.email_exist : InfoScreenState.success);
+      const accepted = this.code !== '1';
+      if (accepted) {
+        const p = this.registry?.peek(ProfileProvider)?.p;
+        p?.setEmail(email);
+        p?.setMobile(mobile);
+      }
+      this.setStateInfo(accepted ? InfoScreenState.success : InfoScreenState.email_exist);
     }
     this.notifyListeners();
   }
@@ -48,9 +61,21 @@ export class InfoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sign-out: drops what the last calls answered, without a notification. */
+  /** The outcome of a contact update is shown once: back to its start, silently. */
+  forgetInfoOutcome(): void {
+    this.stateInfo = InfoScreenState.initial;
+  }
+
+  /** Opening the deletion page: it starts before any deletion, silently. */
+  startDeletion(): void {
+    this.stateDelete = DeleteScreenState.initial;
+  }
+
+  /** Sign-out: drops what the last calls answered, the deletion's outcome included, without a
+   * notification. */
   forget(): void {
     this.apiResult = undefined;
     this.code = '0';
+    this.stateDelete = DeleteScreenState.initial;
   }
 }

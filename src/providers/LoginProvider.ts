@@ -1,5 +1,5 @@
 import { type APIResult, Resultat } from '../data/api/APIResult';
-import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
+import { storeRecoverySession, UsersAuthAPI } from '../data/api/UsersAuthAPI';
 import { session } from '../data/api/session';
 import { ConfirmRegisterScreenState } from '../data/enum/ConfirmRegisterScreenState';
 import { LoginScreenState } from '../data/enum/LoginScreenState';
@@ -114,11 +114,14 @@ export class LoginProvider extends ChangeNotifier {
     this.code = codeOf(res);
     if (step === 3) {
       this.user = User.fromJson(res.data ?? null);
+      // Only an accepted password opens a session; a refusal that carries a token stores nothing.
+      const outcome =
+        lookup(RECOVER3_ERRORS, this.code) ??
+        ((await storeRecoverySession(res.data))
+          ? PSWDRecoverScreenState.success3
+          : PSWDRecoverScreenState.signInAgain);
       this.setStatePwRecover(PSWDRecoverScreenState.initialEtape3, 3);
-      return this.setStatePwRecover(
-        lookup(RECOVER3_ERRORS, this.code) ?? PSWDRecoverScreenState.success3,
-        3,
-      );
+      return this.setStatePwRecover(outcome, 3);
     }
     if (this.code === '100')
       return this.setStatePwRecover(PSWDRecoverScreenState.redirectError, step);
@@ -127,6 +130,8 @@ export class LoginProvider extends ChangeNotifier {
         step === 1 ? PSWDRecoverScreenState.error_email : PSWDRecoverScreenState.error_otp;
       return this.setStatePwRecover(refused, step);
     }
+    // A new recovery starts on its own code-resend state, not on what the registration left.
+    if (step === 1) this.stateSendOTP = SendOTPScreenState.initial;
     this.setStatePwRecover(
       step === 1 ? PSWDRecoverScreenState.success1 : PSWDRecoverScreenState.success2,
       step,
@@ -209,6 +214,41 @@ export class LoginProvider extends ChangeNotifier {
    * a newer one came. */
   forgetPasswordOutcome(shown: PSWDLessScreenState): void {
     if (this.statePwd === shown) this.statePwd = PSWDLessScreenState.initial;
+  }
+
+  /** Opening the registration form: it starts on the form, whatever an earlier one ended on. */
+  startRegistration(): void {
+    this.stateRegister = RegisterScreenState.initial;
+  }
+
+  /** A refusal of the registration is shown once: it goes back to its start, silently; a success
+   * stays until the form is opened again. */
+  forgetRegisterOutcome(): void {
+    if (this.stateRegister !== RegisterScreenState.success)
+      this.stateRegister = RegisterScreenState.initial;
+  }
+
+  /** The recovery code handed from step 2 to step 3, kept silently. */
+  setRecoveryCode(code: string): void {
+    this.result.code = code;
+  }
+
+  /** A failed step-1 call goes back to its start, silently. */
+  forgetRecoveryFailure(): void {
+    if (this.statePwdRecover1 === PSWDRecoverScreenState.error)
+      this.statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
+  }
+
+  /** Step 3's messages are shown once; the values that lead to another page are kept. */
+  forgetRecoveryOutcome(): void {
+    const kept = [
+      PSWDRecoverScreenState.redirectError,
+      PSWDRecoverScreenState.error_no_otp,
+      PSWDRecoverScreenState.success3,
+      PSWDRecoverScreenState.signInAgain,
+    ];
+    if (!kept.includes(this.statePwdRecover3))
+      this.statePwdRecover3 = PSWDRecoverScreenState.initialEtape3;
   }
 
   /** Leaving the registration or recovery flow: their states go back silently, so the next visit

@@ -33,6 +33,11 @@ export class PwrProvider extends ChangeNotifier {
     this.setState(Object.hasOwn(REFUSALS, code) ? REFUSALS[code] : PSWDScreenState.success);
   }
 
+  /** The outcome of a change is shown once: back to its start, silently. */
+  forgetOutcome(): void {
+    this.state = PSWDScreenState.initial;
+  }
+
   /** Sign-out: drops what the last call answered, without a notification. */
   forget(): void {
     this.apiResult = undefined;

@@ -21,7 +21,7 @@ export const PaletteArgb = {
   hintGrey: 0x8a000000,
   successGreen: 0xff4caf50,
   errorRed: 0xfff44336,
-  /** Refusal icons and messages. */
+  /** The brighter red of refusal icons, error signs and the no-data notices. */
   redAccent: 0xffff5252,
 } as const;
 

@@ -73,6 +73,9 @@ export const authRoutes: Route[] = [
       const account = state.account(nd);
       if (!account) return coded('2', 'Numéro inconnu');
       if (!account.unregistered) return coded('0', 'Le compte existe déjà');
+      if (account.registerRefusal === '10')
+        return coded('10', 'Compte corporate : voir le chargé de compte');
+      if (account.registerRefusal === '1') return coded('1', 'Dossier du numéro indisponible');
       if (account.ncli !== str(b.ncli)) return coded('4', 'Numéro client incorrect');
       if (emailTaken(state, email, nd)) return coded('6', "L'email existe déjà");
       const mobile = str(b.mobile);
@@ -126,6 +129,7 @@ export const authRoutes: Route[] = [
       const b = req.body;
       const email = str(b.email);
       const account = EMAIL.test(email) ? accountOf(state, email) : undefined;
+      if (account?.recoveryBlocked) return coded('100', 'Nombre de tentatives atteint');
       switch (str(b.etape)) {
         case '1':
           if (!account) return coded('0', 'Adresse introuvable');

@@ -1,6 +1,6 @@
 import { APIResult, Failure, Resultat } from './APIResult';
 import { CallHeader, endpoint, type Body, type Reply } from './CallHeader';
-import { decodeJson, JsonReader, JsonTypeError } from '../models/json';
+import { decodeJson, JsonReader, JsonTypeError, type JsonValue } from '../models/json';
 import { dataOr, noReply, resultOf } from './replies';
 import { session, signedIn } from './session';
 import { User, UserResponse } from '../models/User';
@@ -46,8 +46,8 @@ export async function loginReply(reply: Reply): Promise<APIResult<User>> {
 }
 
 /** Past steps 1 and 2 the holder reads an account from the top-level object, so the reply must
- * read as one. Step "3" also carries the session object; the session is stored when it holds a
- * token. */
+ * read as one; step "3" also carries the session object, which the holder stores only when the
+ * code says the password was set (`storeRecoverySession`). */
 const recoveryStep3 =
   (etape: string) =>
   (reply: Reply): APIResult => {
@@ -55,14 +55,22 @@ const recoveryStep3 =
     if (result.hasError) return result;
     const data = result.data ?? null;
     User.fromJson(data);
-    if (etape !== '3') return result;
-    const res = UserResponse.fromJson(data);
-    const token = res.metaData.token;
-    if (token === undefined) return result;
-    const hasAccount = JsonReader.of(data).object('data') !== undefined;
-    session.store(token, hasAccount ? res.data.type : undefined);
+    if (etape === '3') UserResponse.fromJson(data);
     return result;
   };
+
+/** Stores the session of an accepted step-3 reply; false when the reply holds no token. Completes
+ * once the writes are queued ahead of any later read, so the next page finds the token. */
+export async function storeRecoverySession(data: JsonValue | undefined): Promise<boolean> {
+  const json = data ?? null;
+  const res = UserResponse.fromJson(json);
+  const token = res.metaData.token;
+  if (token === undefined) return false;
+  const hasAccount = JsonReader.of(json).object('data') !== undefined;
+  session.store(token, hasAccount ? res.data.type : undefined);
+  await session.readToken();
+  return true;
+}
 
 export class UsersAuthAPI {
   private readonly header = new CallHeader();

@@ -10,6 +10,8 @@ export enum PSWDRecoverScreenState {
   success1 = 'PSWDRecoverScreenState.success1',
   success2 = 'PSWDRecoverScreenState.success2',
   success3 = 'PSWDRecoverScreenState.success3',
+  /** Step 3 was accepted but its reply opened no session: the subscriber signs in anew. */
+  signInAgain = 'PSWDRecoverScreenState.signInAgain',
   error = 'PSWDRecoverScreenState.error',
   error_otp = 'PSWDRecoverScreenState.error_otp',
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import { account } from './account';
 import { common } from './common';
 import { epay } from './epay';
 import { home } from './home';
@@ -6,4 +7,12 @@ import { login } from './login';
 import { recharge } from './recharge';
 import { shell } from './shell';
 
-export const AppLocalizationsAr: AppLocalizations = { common, shell, home, login, epay, recharge };
+export const AppLocalizationsAr: AppLocalizations = {
+  common,
+  shell,
+  home,
+  login,
+  epay,
+  recharge,
+  account,
+};

@@ -1,3 +1,4 @@
+import { account } from './account';
 import { common } from './common';
 import { epay } from './epay';
 import { home } from './home';
@@ -6,4 +7,4 @@ import { recharge } from './recharge';
 import { shell } from './shell';
 
 /** The French catalogue defines the keys; the other two must give every one of them. */
-export const AppLocalizationsFr = { common, shell, home, login, epay, recharge };
+export const AppLocalizationsFr = { common, shell, home, login, epay, recharge, account };

@@ -5,11 +5,29 @@ import type { ScriptedReply } from '../../../standin/types';
 import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
 import { EfactProvider } from '../EfactProvider';
 import { ProfileProvider } from '../ProfileProvider';
+import { HolderRegistry } from '../registry';
 
 const standin = withStandin();
 beforeEach(() => standin.current.state.resetAccounts());
 
 const PATH = '/api/updateMail';
+
+describe('the cached profile after an e-invoice update', () => {
+  it.each<[string, ScriptedReply | undefined, string]>([
+    ['takes the address the back end accepted', undefined, 'factures@example.org'],
+    ['keeps the real one after a refusal', { status: 422, json: { code: 0 } }, ''],
+  ])('%s', async (_, reply, expected) => {
+    signInAs(standin.current, '021000001');
+    if (reply) standin.current.control.script(PATH, reply);
+    const registry = new HolderRegistry([EfactProvider, ProfileProvider]);
+    const profile = registry.lookup(ProfileProvider);
+    await profile.Profilee();
+    const seen = notifications(profile);
+    await registry.lookup(EfactProvider).Email('factures@example.org');
+    expect(profile.p.efact).toBe(expected);
+    expect(seen.count).toBe(0);
+  });
+});
 
 describe('EfactProvider.Email', () => {
   it('sets the e-invoice address, which the account reply then shows', async () => {

@@ -8,6 +8,7 @@ import { deviceStore, notifications, signInAs, withStandin } from '../../../jest
 import { InfoProvider } from '../InfoProvider';
 import { LoginProvider } from '../LoginProvider';
 import { ProfileProvider } from '../ProfileProvider';
+import { HolderRegistry } from '../registry';
 
 const standin = withStandin();
 beforeEach(() => standin.current.state.resetAccounts());
@@ -96,6 +97,34 @@ describe('InfoProvider.Info', () => {
   });
 });
 
+describe('the cached profile after a contact update', () => {
+  /** A registry whose profile holds what the account reply gave. */
+  async function signedIn() {
+    signInAs(standin.current, '021000001');
+    const registry = new HolderRegistry([InfoProvider, ProfileProvider]);
+    await registry.lookup(ProfileProvider).Profilee();
+    return { info: registry.lookup(InfoProvider), profile: registry.lookup(ProfileProvider) };
+  }
+
+  it('takes the typed values when the back end accepts them, without a notification', async () => {
+    const { info, profile } = await signedIn();
+    const seen = notifications(profile);
+    await info.Info('amina.b@example.org', '0551234567');
+    expect(profile.p).toMatchObject({ email: 'amina.b@example.org', mobile: '0551234567' });
+    expect(seen.count).toBe(0);
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['a refusal', { status: 200, json: { code: '1' } }],
+    ['a failure', { status: 500, json: {} }],
+  ])('keeps the real values after %s', async (_, reply) => {
+    const { info, profile } = await signedIn();
+    standin.current.control.script('/api/change_info', reply);
+    await info.Info('karim@example.org', '0559999999');
+    expect(profile.p).toMatchObject({ email: 'amina@example.org', mobile: '0550000001' });
+  });
+});
+
 describe('InfoProvider.deleteAcount', () => {
   it('deletes the account and keeps the session stored', async () => {
     const token = signInAs(standin.current, '021000001');
@@ -158,6 +187,14 @@ describe('InfoProvider.forget', () => {
     p.forget();
     expect(seen.count).toBe(0);
     expect([p.apiResult, p.code]).toEqual([undefined, '0']);
+  });
+
+  it('a sign-out after a deletion lets the next session start before any deletion', async () => {
+    signInAs(standin.current, '021000001');
+    const p = new InfoProvider();
+    await p.deleteAcount();
+    p.forget();
+    expect(p.stateDelete).toBe(DeleteScreenState.initial);
   });
 });
 

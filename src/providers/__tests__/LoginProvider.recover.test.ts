@@ -1,6 +1,7 @@
 import { session } from '../../data/api/session';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
 import { PSWDRecoverScreenState as S } from '../../data/enum/PSWDRecoverScreenState';
+import { SendOTPScreenState } from '../../data/enum/SendOTPScreenState';
 import type { ScriptedReply } from '../../../standin/types';
 import { deviceStore, notifications, withStandin } from '../../../jest/standin';
 import { LoginProvider } from '../LoginProvider';
@@ -82,15 +83,38 @@ describe('LoginProvider.recoverPassword', () => {
     expect(stateOf(p, etape)).toBe(expected);
   });
 
-  it('stores the session of a step-3 reply even when its code refuses', async () => {
-    standin.current.control.script(PATH, { status: 200, json: { code: '1', ...SESSION } });
+  it.each([
+    ['a refusal that carries a token', { code: '1', ...SESSION }, S.error_len],
+    ['an acceptance without a token', { code: '3', meta_data: { original: {} } }, S.signInAgain],
+  ])('step 3 stores no session for %s', async (_, json, expected) => {
+    standin.current.control.script(PATH, { status: 200, json });
     const p = new LoginProvider();
     const seen = notifications(p);
     await step(p, '3');
-    expect(p.statePwdRecover3).toBe(S.error_len);
+    expect(p.statePwdRecover3).toBe(expected);
     expect(seen.count).toBe(2);
     await session.readToken();
-    expect(deviceStore().get('access_token')).toBe('tok-scripted');
+    expect(deviceStore().size).toBe(0);
+  });
+
+  it('an accepted step 3 has stored the session by the time its state is set', async () => {
+    standin.current.control.script(PATH, { status: 200, json: { code: '3', ...SESSION } });
+    const p = new LoginProvider();
+    let stored: string | undefined;
+    p.addListener(() => {
+      if (p.statePwdRecover3 === S.success3) stored = deviceStore().get('access_token');
+    });
+    await step(p, '3');
+    expect(stored).toBe('tok-scripted');
+  });
+
+  it('a new recovery starts on a fresh code-resend state', async () => {
+    standin.current.control.script('/api/auth/ResendOTP', { status: 200, json: { code: '0' } });
+    const p = new LoginProvider();
+    await p.sendOtp('021000003', 'fr');
+    expect(p.stateSendOTP).toBe(SendOTPScreenState.error_otp);
+    await step(p, '1');
+    expect(p.stateSendOTP).toBe(SendOTPScreenState.initial);
   });
 
   it.each<[string, string, ScriptedReply]>([

@@ -12,6 +12,7 @@ import { FormField } from '../common/FormField';
 import { MessageLine } from '../common/MessageLine';
 import { PreLoginFrame } from '../common/PreLoginFrame';
 import { useFormErrors } from '../common/useFormErrors';
+import { useUntilNotified } from '../common/useUntilNotified';
 import { HomeScreen } from '../home/HomeScreen';
 
 type Texts = AppLocalizations['login'];
@@ -47,9 +48,7 @@ export function PasswordLess8Screen() {
   const success = statePwd === PSWDLessScreenState.success;
 
   // A request's message shows until the holder's next notification, whatever re-renders between.
-  const [notice, setNotice] = useState({ version: login.version, of: MESSAGES[statePwd] });
-  if (notice.version !== login.version)
-    setNotice({ version: login.version, of: MESSAGES[statePwd] });
+  const message = useUntilNotified(login.version, MESSAGES[statePwd]);
 
   useEffect(() => {
     if (!success) login.forgetPasswordOutcome(statePwd);
@@ -145,7 +144,7 @@ export function PasswordLess8Screen() {
           <View style={styles.gap15} />
         </>
       )}
-      <MessageLine testID="pwd-message" text={notice.of?.(t) ?? ''} height={30} />
+      <MessageLine testID="pwd-message" text={message?.(t) ?? ''} height={30} />
       <ActionButton testID="pwd-button" label={t.passwordLess8.button} width={159} onPress={save} />
     </PreLoginFrame>
   );

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PSWDRecoverScreenState } from '../../data/enum/PSWDRecoverScreenState';
+import { SendOTPScreenState } from '../../data/enum/SendOTPScreenState';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { useWatch } from '../../providers/registry';
+import { Styles } from '../../theme/Styles';
+import { ActionButton } from '../common/ActionButton';
+import { recoveryCodeRule } from '../common/fieldRules';
+import { FormField } from '../common/FormField';
+import { MessageLine } from '../common/MessageLine';
+import { PreLoginFrame } from '../common/PreLoginFrame';
+import { TextLink } from '../common/TextLink';
+import { useFormErrors } from '../common/useFormErrors';
+import { useKeptMessage } from '../common/useKeptMessage';
+import { ErrorPwScreen } from './ErrorPwScreen';
+import { PasswordRecoverScreen } from './PasswordRecoverScreen';
+
+/** Recovery, step 2: the code the back end e-mailed; it can be sent again as often as asked. */
+export function PasswordConfirmScreen() {
+  const login = useWatch(LoginProvider);
+  const t = useL10n();
+  const lang = useLocaleText();
+  const [otp, setOtp] = useState('');
+  const { errors, validate } = useFormErrors<'otp'>();
+  const state = login.statePwdRecover2;
+  const [message] = useKeptMessage(state === PSWDRecoverScreenState.error_otp ? true : undefined);
+  const accepted = state === PSWDRecoverScreenState.success2;
+
+  // Step 3 sends the code of this field.
+  useEffect(() => {
+    if (accepted) login.setRecoveryCode(otp);
+  }, [accepted, otp, login]);
+
+  if (
+    state === PSWDRecoverScreenState.redirectError ||
+    login.stateSendOTP === SendOTPScreenState.error_otp
+  )
+    return <ErrorPwScreen />;
+  if (accepted) return <PasswordRecoverScreen />;
+
+  const email = login.result.message ?? '';
+  const confirm = () => {
+    if (!validate({ otp: recoveryCodeRule(otp, t.login) })) return;
+    login.setRecoveryCode(otp);
+    void login.recoverPassword(email, otp, '', '', '2', lang);
+  };
+
+  return (
+    <PreLoginFrame title={t.account.recovery.title} appBar="sixth" pageCode="7">
+      <View style={styles.gap20} />
+      <Text style={Styles.MsgInfo}>{t.login.registerConfirm.info}</Text>
+      <View style={styles.gap20} />
+      <FormField
+        testID="recovery-otp"
+        decoration={Styles.boxDeco1}
+        value={otp}
+        onChangeText={setOtp}
+        hint={t.login.labels.verificationCode}
+        keyboard="numeric"
+        maxLength={6}
+        textStyle={[Styles.TextOtp, styles.centred]}
+        error={errors.otp}
+      />
+      <View style={styles.gap10} />
+      <MessageLine
+        testID="recovery-message"
+        text={message ? t.login.registerConfirm.wrongCode : ''}
+        height={30}
+      />
+      <View style={styles.gap10} />
+      <TextLink
+        testID="recovery-resend"
+        text={t.login.registerConfirm.resend}
+        textStyle={Styles.linkLogin}
+        onPress={() => void login.sendOtp(email, lang)}
+      />
+      <View style={styles.gap20} />
+      <ActionButton
+        testID="recovery-button"
+        label={t.login.registerConfirm.button}
+        width={159}
+        onPress={confirm}
+      />
+    </PreLoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PSWDRecoverScreenState } from '../../data/enum/PSWDRecoverScreenState';
+import { type AppLocalizations, useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { useWatch } from '../../providers/registry';
+import { Styles } from '../../theme/Styles';
+import { ActionButton } from '../common/ActionButton';
+import { confirmationRule, newPasswordRule } from '../common/fieldRules';
+import { FormField } from '../common/FormField';
+import { MessageLine } from '../common/MessageLine';
+import { PreLoginFrame } from '../common/PreLoginFrame';
+import { useFormErrors } from '../common/useFormErrors';
+import { useUntilNotified } from '../common/useUntilNotified';
+import { HomeScreen } from '../home/HomeScreen';
+import { Accueil } from '../welcome/Accueil';
+import { ErrorPwScreen } from './ErrorPwScreen';
+import { LoginScreen } from './LoginScreen';
+
+const MESSAGES: Partial<Record<PSWDRecoverScreenState, (t: AppLocalizations) => string>> = {
+  [PSWDRecoverScreenState.error_len]: (t) => t.login.rules.minLength,
+  [PSWDRecoverScreenState.error_Confirmpassword]: (t) => t.login.rules.mismatch,
+};
+
+/** Recovery, step 3: the new password twice; the back end answers with a session. */
+export function PasswordRecoverScreen() {
+  const login = useWatch(LoginProvider);
+  const t = useL10n();
+  const lang = useLocaleText();
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const { errors, validate } = useFormErrors<'newPassword' | 'confirm'>();
+  const state = login.statePwdRecover3;
+  const message = useUntilNotified(login.version, MESSAGES[state]);
+
+  useEffect(() => login.forgetRecoveryOutcome());
+
+  const code = login.result.code;
+  if (code === '' || state === PSWDRecoverScreenState.error_no_otp) return <Accueil />;
+  if (state === PSWDRecoverScreenState.redirectError) return <ErrorPwScreen />;
+  if (state === PSWDRecoverScreenState.success3) return <HomeScreen />;
+  if (state === PSWDRecoverScreenState.signInAgain) return <LoginScreen />;
+
+  const confirm = () => {
+    const passed = validate({
+      newPassword: newPasswordRule(newPassword, t.login),
+      confirm: confirmationRule(confirmation, newPassword, t.login),
+    });
+    if (!passed) return;
+    void login.recoverPassword(
+      login.result.message ?? '',
+      code,
+      confirmation,
+      confirmation,
+      '3',
+      lang,
+    );
+  };
+
+  return (
+    <PreLoginFrame title={t.account.recovery.newPasswordTitle} appBar="sixth" pageCode="7">
+      <View style={styles.gap15} />
+      <FormField
+        testID="recovery-new"
+        decoration={Styles.boxDeco1}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        hint={t.login.labels.newPassword}
+        hidden={obscurePassword}
+        onToggleHidden={() => setObscurePassword((o) => !o)}
+        error={errors.newPassword}
+      />
+      <View style={styles.gap15} />
+      <FormField
+        testID="recovery-confirm"
+        decoration={Styles.boxDeco2}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        hint={t.login.labels.confirmation}
+        hidden={obscureConfirm}
+        onToggleHidden={() => setObscureConfirm((o) => !o)}
+        error={errors.confirm}
+      />
+      <View style={styles.gap15} />
+      <MessageLine testID="recovery-message" text={message?.(t) ?? ''} height={30} />
+      <View style={styles.gap10} />
+      <ActionButton
+        testID="recovery-button"
+        label={t.login.registerConfirm.button}
+        width={159}
+        onPress={confirm}
+      />
+    </PreLoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+});

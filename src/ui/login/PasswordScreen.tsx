@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PSWDRecoverScreenState } from '../../data/enum/PSWDRecoverScreenState';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { useWatch } from '../../providers/registry';
+import { Styles } from '../../theme/Styles';
+import { ActionButton } from '../common/ActionButton';
+import { emailRule } from '../common/fieldRules';
+import { FormField } from '../common/FormField';
+import { MessageLine } from '../common/MessageLine';
+import { PreLoginFrame } from '../common/PreLoginFrame';
+import { useFormErrors } from '../common/useFormErrors';
+import { useKeptMessage } from '../common/useKeptMessage';
+import { ErrorPwScreen } from './ErrorPwScreen';
+import { PasswordConfirmScreen } from './PasswordConfirmScreen';
+
+/** Recovery, step 1: the account's e-mail address, to which the back end sends a code. */
+export function PasswordScreen() {
+  const login = useWatch(LoginProvider);
+  const t = useL10n();
+  const lang = useLocaleText();
+  const [email, setEmail] = useState('');
+  const { errors, validate } = useFormErrors<'email'>();
+  const state = login.statePwdRecover1;
+  const noSuchEmail = state === PSWDRecoverScreenState.error_email;
+  const [message, setMessage] = useKeptMessage(noSuchEmail ? true : undefined);
+
+  useEffect(() => {
+    // Step 2 starts without a code of an earlier recovery.
+    if (state === PSWDRecoverScreenState.success1) login.setRecoveryCode('');
+    login.forgetRecoveryFailure();
+  }, [state, login]);
+
+  if (state === PSWDRecoverScreenState.redirectError) return <ErrorPwScreen />;
+  if (state === PSWDRecoverScreenState.success1) return <PasswordConfirmScreen />;
+
+  const save = () => {
+    if (!validate({ email: emailRule(email, t.login) })) return;
+    setMessage(undefined);
+    void login.recoverPassword(email, '', '', '', '1', lang);
+  };
+
+  return (
+    <PreLoginFrame title={t.account.recovery.title} appBar="sixth" pageCode="7">
+      <Text style={Styles.MsgInfo}>{t.account.recovery.emailInfo}</Text>
+      <View style={styles.gap15} />
+      <FormField
+        testID="recovery-email"
+        decoration={Styles.boxDeco1}
+        value={email}
+        onChangeText={setEmail}
+        hint={t.login.labels.email}
+        keyboard="email"
+        maxLength={50}
+        error={errors.email}
+      />
+      <View style={styles.gap15} />
+      <MessageLine
+        testID="recovery-message"
+        text={message ? t.account.recovery.noSuchEmail : ''}
+        height={30}
+      />
+      <View style={styles.gap10} />
+      <ActionButton
+        testID="recovery-button"
+        label={t.login.passwordLess8.button}
+        width={150}
+        onPress={save}
+      />
+    </PreLoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+});

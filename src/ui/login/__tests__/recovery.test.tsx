@@ -1,0 +1,197 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { renderPage } from '../../../../jest/pages';
+import { deviceStore, withStandin } from '../../../../jest/standin';
+import { session } from '../../../data/api/session';
+import { SendOTPScreenState } from '../../../data/enum/SendOTPScreenState';
+import { LoginProvider } from '../../../providers/LoginProvider';
+import { createRegistry } from '../../../app/holders';
+import { PasswordScreen } from '../PasswordScreen';
+
+jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));
+
+const standin = withStandin();
+beforeEach(() => standin.current.state.resetAccounts());
+beforeAll(() => MaterialIcons.loadFont());
+
+const PATH = '/api/auth/recoverPasswordLang';
+const RESEND = '/api/auth/ResendOTP';
+const EXHAUSTED =
+  'Vous avez atteint le nombre de tentatives de changement de mot de passe , veuillez réessayer ultérieurmrent';
+const SESSION = { meta_data: { original: { token: 'tok-scripted' } } };
+
+function open(registry = createRegistry()) {
+  const screen = renderPage(<PasswordScreen />, { registry, below: ['/login'] });
+  const login = registry.lookup(LoginProvider);
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+  const press = () => fireEvent.press(screen.getByTestId('recovery-button'));
+  const message = () => screen.getByTestId('recovery-message').props.children as string;
+  const bodies = (path = PATH) =>
+    standin.current.control.requests
+      .filter((r) => r.path === path)
+      .map((r) => JSON.parse(r.bodyText) as Record<string, string>);
+  /** Steps 1 and 2 with the demo account's e-mail and the code e-mailed. */
+  const toStep3 = async () => {
+    type('recovery-email', 'rayan@example.org');
+    press();
+    await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    type('recovery-otp', '123456');
+    press();
+    await waitFor(() => expect(screen.getByTestId('recovery-new')).toBeTruthy());
+  };
+  const setPasswords = (first: string, second = first) => {
+    type('recovery-new', first);
+    type('recovery-confirm', second);
+  };
+  return { screen, login, type, press, message, bodies, toStep3, setPasswords };
+}
+
+describe('the recovery chain', () => {
+  it('hands the e-mail and the code on, and sends the confirmation as both passwords', async () => {
+    const { screen, press, bodies, toStep3, setPasswords } = open();
+    await toStep3();
+    // Step 3 starts hidden, with its own toggles.
+    expect(screen.getByTestId('recovery-new').props.secureTextEntry).toBe(true);
+    setPasswords('nouveau2026');
+    press();
+    await waitFor(() => expect(screen.getByText('dashboard')).toBeTruthy());
+    expect(bodies().map((b) => [b.etape, b.email, b.otp, b.password1, b.password2])).toEqual([
+      ['1', 'rayan@example.org', '', '', ''],
+      ['2', 'rayan@example.org', '123456', '', ''],
+      ['3', 'rayan@example.org', '123456', 'nouveau2026', 'nouveau2026'],
+    ]);
+    expect(standin.current.state.tokens.get(deviceStore().get('access_token')!)).toBe('021000042');
+    expect(screen.stack()).toEqual(['/login', 'under-test']);
+  });
+
+  it('step 1: an unknown address shows its text; a five-digit code is refused in step 2', async () => {
+    const { screen, type, press, message, bodies } = open();
+    type('recovery-email', 'nobody@example.org');
+    press();
+    await waitFor(() => expect(message()).toBe("L'adresse électronique n'existe pas"));
+    type('recovery-email', 'rayan@example.org');
+    press();
+    await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    expect(screen.getByTestId('recovery-otp').props.maxLength).toBe(6);
+    type('recovery-otp', '12345');
+    press();
+    expect(screen.getByTestId('recovery-otp-error').props.children).toBe(
+      'le champs saisi est incorrect',
+    );
+    expect(bodies()).toHaveLength(2);
+  });
+
+  it('step 2: a wrong code keeps its text through a failed call', async () => {
+    standin.current.control.script(
+      PATH,
+      { status: 200, json: { code: '1' } },
+      { status: 200, json: { code: '0' } },
+      { drop: true },
+    );
+    const { screen, type, press, message, login } = open();
+    type('recovery-email', 'rayan@example.org');
+    press();
+    await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    type('recovery-otp', '999999');
+    press();
+    await waitFor(() => expect(message()).toBe('Code de vérification erroné'));
+    press();
+    await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
+    expect(message()).toBe('Code de vérification erroné');
+  });
+
+  it('step 2 resends without limit, and shows the exhausted page after a refused resend', async () => {
+    standin.current.control.script(
+      RESEND,
+      { status: 200, json: { code: '1' } },
+      { status: 200, json: { code: '1' } },
+      { status: 200, json: { code: '2' } },
+    );
+    const { screen, type, press, bodies } = open();
+    type('recovery-email', 'rayan@example.org');
+    press();
+    await waitFor(() => expect(screen.getByTestId('recovery-resend')).toBeTruthy());
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('recovery-resend'));
+    await waitFor(() => expect(screen.getByText(EXHAUSTED)).toBeTruthy());
+    expect(bodies(RESEND)).toEqual([
+      { email: 'rayan@example.org', lang: 'fr' },
+      { email: 'rayan@example.org', lang: 'fr' },
+      { email: 'rayan@example.org', lang: 'fr' },
+    ]);
+  });
+
+  it('"100" at step 1 shows the exhausted page', async () => {
+    const { screen, type, press } = open();
+    type('recovery-email', 'ines@example.org');
+    press();
+    await waitFor(() => expect(screen.getByText(EXHAUSTED)).toBeTruthy());
+    expect(screen.queryByTestId('recovery-button')).toBeNull();
+  });
+
+  it('step 2 starts on its own resend state, not on what the registration left', async () => {
+    const registry = createRegistry();
+    const login = registry.lookup(LoginProvider);
+    login.stateSendOTP = SendOTPScreenState.error_otp;
+    const { screen, type, press } = open(registry);
+    type('recovery-email', 'rayan@example.org');
+    press();
+    await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    expect(screen.queryByText(EXHAUSTED)).toBeNull();
+  });
+});
+
+describe('step 3', () => {
+  it.each([
+    ['1', 'Le mot de passe doit avoir au minimum 08 caractères'],
+    ['2', 'Les deux mots de passes ne sont pas identiques'],
+  ])('code %s with a token stores nothing and shows its text', async (code, text) => {
+    const { screen, press, message, toStep3, setPasswords } = open();
+    await toStep3();
+    standin.current.control.script(PATH, { status: 200, json: { code, ...SESSION } });
+    setPasswords('nouveau2026');
+    press();
+    await waitFor(() => expect(message()).toBe(text));
+    await session.readToken();
+    expect(deviceStore().size).toBe(0);
+    // Shown until the holder's next notification, not lost by typing.
+    fireEvent.changeText(screen.getByTestId('recovery-new'), 'autre2026');
+    expect(message()).toBe(text);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['"100"', { code: '100', ...SESSION }, 'recovery-exhausted'],
+    ['"0"', { code: '0', ...SESSION }, 'customer-area'],
+  ])('code %s leaves the form', async (_, json, shown) => {
+    const { screen, press, toStep3, setPasswords } = open();
+    await toStep3();
+    standin.current.control.script(PATH, { status: 200, json });
+    setPasswords('nouveau2026');
+    press();
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+  });
+
+  it('an accepted password whose reply opens no session shows the sign-in page', async () => {
+    const { screen, press, toStep3, setPasswords } = open();
+    await toStep3();
+    standin.current.control.script(PATH, {
+      status: 200,
+      json: { code: '3', meta_data: { original: {} } },
+    });
+    setPasswords('nouveau2026');
+    press();
+    await waitFor(() => expect(screen.getByTestId('login-nd')).toBeTruthy());
+    expect(screen.queryByText('dashboard')).toBeNull();
+  });
+
+  it('the toggles show one field at a time', async () => {
+    const { screen, toStep3 } = open();
+    await toStep3();
+    fireEvent.press(screen.getByTestId('recovery-confirm-visibility'));
+    expect(
+      ['recovery-new', 'recovery-confirm'].map(
+        (id) => screen.getByTestId(id).props.secureTextEntry,
+      ),
+    ).toEqual([true, false]);
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { DeleteScreenState } from '../../data/enum/DeleteScreenState';
+import { useL10n } from '../../l10n/AppLocalizations';
+import { useSignOut } from '../../navigation/signOut';
+import { InfoProvider } from '../../providers/InfoProvider';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { ProfileProvider } from '../../providers/ProfileProvider';
+import { useWatch } from '../../providers/registry';
+import { Styles } from '../../theme/Styles';
+import { ActionButton } from '../common/ActionButton';
+import { shown } from '../common/shown';
+import { SignedInFrame } from '../common/SignedInFrame';
+import { ConfirmDeleteAccountScreen } from './ConfirmDeleteAccountScreen';
+import { ProfileForm } from './ProfileForm';
+
+/** Deletes the customer account at one press; a success signs out and shows the notice in place. */
+export function DeleteAccountScreen() {
+  const info = useWatch(InfoProvider);
+  const profile = useWatch(ProfileProvider);
+  useWatch(LoginProvider);
+  const { endSession } = useSignOut();
+  const t = useL10n().account.deletion;
+  // Only a deletion sent from this page counts; once seen, the notice stays whatever the
+  // sign-out resets.
+  const [createdAt] = useState(info.version);
+  const [deleted, setDeleted] = useState(false);
+  if (!deleted && info.version !== createdAt && info.stateDelete === DeleteScreenState.success)
+    setDeleted(true);
+
+  useEffect(() => {
+    info.startDeletion();
+    void profile.Profilee();
+  }, [info, profile]);
+  useEffect(() => {
+    if (deleted) endSession();
+  }, [deleted, endSession]);
+
+  if (deleted) return <ConfirmDeleteAccountScreen />;
+
+  const content = (
+    <ProfileForm>
+      <View style={styles.gap20} />
+      <View style={styles.row}>
+        <Text>{`${t.ndLabel}: `}</Text>
+        <Text testID="deletion-nd" style={Styles.mainTextStyleGreenOffre}>
+          {shown(profile.p.nd)}
+        </Text>
+      </View>
+      <View style={styles.gap20} />
+      <Text style={[Styles.mainTextStyleRed, styles.centred]}>{`${t.question}: `}</Text>
+      <View style={styles.gap20} />
+      <ActionButton
+        testID="deletion-button"
+        label={t.button}
+        width={159}
+        onPress={() => void info.deleteAcount()}
+      />
+    </ProfileForm>
+  );
+  return (
+    <SignedInFrame
+      heights="forms"
+      profileProvider={profile}
+      tabs={[{ title: t.title, content }]}
+      pageCode="5"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap20: { height: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,146 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { withStandin } from '../../../../jest/standin';
+import { InfoProvider } from '../../../providers/InfoProvider';
+import { LanguageManager } from '../../../l10n/LanguageManager';
+import { AccountScreen } from '../AccountScreen';
+import { EfactureScreen } from '../EfactureScreen';
+import { ProfileScreen } from '../ProfileScreen';
+import { openSignedIn } from '../__helpers__/pages';
+
+const standin = withStandin();
+beforeEach(() => standin.current.state.resetAccounts());
+beforeAll(() => MaterialIcons.loadFont());
+
+const LINE = '021000045';
+const SUCCESS = 'Données modifiées avec succès';
+
+describe('the profile menu', () => {
+  it("pushes each tile's page, once per tap, without loading the profile", async () => {
+    const { screen } = await openSignedIn(standin.current, LINE, <ProfileScreen />);
+    const loads = standin.current.control.requests.length;
+    for (const tile of ['account', 'account', 'einvoice', 'password'])
+      fireEvent.press(screen.getByTestId(`profile-${tile}`, { includeHiddenElements: true }));
+    expect(screen.stack()?.slice(3)).toEqual([
+      '/infoCompte',
+      '/infoCompte',
+      '/eFacture',
+      '/modifPassword',
+    ]);
+    expect(standin.current.control.requests.length).toBe(loads);
+  });
+});
+
+describe('the account data page', () => {
+  const open = () => openSignedIn(standin.current, LINE, <AccountScreen />);
+
+  it('shows the customer data, and a success hides the button for good', async () => {
+    const { screen, valueOf, textOf, type, profile, registry, sent } = await open();
+    expect(['0', '1', '2'].map((i) => valueOf(`account-readonly-${i}`))).toEqual([
+      'Terzane',
+      'Yasmine',
+      'Bloc Z-7, allée des Lanternes, Velmorane',
+    ]);
+    expect([valueOf('account-email'), valueOf('account-mobile')]).toEqual([
+      'yasmine@example.org',
+      '0551000045',
+    ]);
+    type('account-email', 'yasmine.t@example.org');
+    fireEvent.press(screen.getByTestId('account-button'));
+    await waitFor(() => expect(textOf('account-success')).toBe(SUCCESS));
+    expect(screen.queryByTestId('account-button')).toBeNull();
+    expect(sent('/api/change_info')).toEqual([
+      { email: 'yasmine.t@example.org', mobile: '0551000045' },
+    ]);
+    expect(profile.p.email).toBe('yasmine.t@example.org');
+    // The green line goes at the next notification; the button stays hidden.
+    await act(() => profile.Profilee());
+    expect(textOf('account-success')).toBe('');
+    expect(screen.queryByTestId('account-button')).toBeNull();
+    expect(registry.lookup(InfoProvider).stateInfo).toBe('InfoScreenState.initial');
+  });
+
+  it('a refused e-mail shows its text, and the profile keeps the real data', async () => {
+    const { screen, textOf, type, valueOf, profile } = await open();
+    type('account-email', 'amina@example.org');
+    type('account-mobile', '0559999999');
+    fireEvent.press(screen.getByTestId('account-button'));
+    await waitFor(() => expect(textOf('account-error')).toBe("L'email existe déjà"));
+    expect(screen.getByTestId('account-button')).toBeTruthy();
+    // The typed text stays for a correction; the cached profile was not changed.
+    expect(valueOf('account-email')).toBe('amina@example.org');
+    expect([profile.p.email, profile.p.mobile]).toEqual(['yasmine@example.org', '0551000045']);
+  });
+
+  it('a failed request shows nothing and changes nothing', async () => {
+    standin.current.control.script('/api/change_info', { drop: true });
+    const { screen, textOf, type, profile, registry } = await open();
+    type('account-mobile', '0559999999');
+    fireEvent.press(screen.getByTestId('account-button'));
+    await waitFor(() => expect(registry.lookup(InfoProvider).apiResult?.hasError).toBe(true));
+    expect([textOf('account-error'), textOf('account-success')]).toEqual(['', '']);
+    expect(profile.p.mobile).toBe('0551000045');
+  });
+
+  it('an empty mobile is refused on the device; any other text passes', async () => {
+    const { screen, type, sent } = await open();
+    type('account-mobile', '');
+    fireEvent.press(screen.getByTestId('account-button'));
+    expect(screen.getByTestId('account-mobile-error').props.children).toBe('Veuillez saisirMobile');
+    expect(screen.getByTestId('account-email').props.maxLength).toBe(50);
+    expect(sent('/api/change_info')).toEqual([]);
+  });
+
+  it('typed text survives a re-render; a profile reload fills the fields again', async () => {
+    const { screen, type, valueOf, profile, registry } = await open();
+    type('account-email', 'en.cours@example.org');
+    await act(() => registry.lookup(LanguageManager).setLanguage('en'));
+    expect(valueOf('account-email')).toBe('en.cours@example.org');
+    expect(screen.getByText('Customer information')).toBeTruthy();
+    await act(() => profile.Profilee());
+    expect(valueOf('account-email')).toBe('yasmine@example.org');
+  });
+});
+
+describe('the e-invoice page', () => {
+  const open = (afterLoad?: () => void) =>
+    openSignedIn(standin.current, LINE, <EfactureScreen />, afterLoad);
+  const INSTRUCTION = ' Veuillez saisir votre adresse email';
+
+  it('reloads the profile at opening, and a success hides the instruction and the button', async () => {
+    const { screen, type, textOf, valueOf, profile, sent } = await open(() => {
+      standin.current.state.account(LINE)!.profile.efact = 'factures.yasmine@example.org';
+    });
+    expect(valueOf('efacture-email')).toBe('yasmine@example.org');
+    await waitFor(() => expect(valueOf('efacture-email')).toBe('factures.yasmine@example.org'));
+    expect(screen.getByText(INSTRUCTION)).toBeTruthy();
+    type('efacture-email', 'bills@example.org');
+    fireEvent.press(screen.getByTestId('efacture-button'));
+    await waitFor(() => expect(textOf('efacture-success')).toBe(SUCCESS));
+    expect(screen.queryByText(INSTRUCTION)).toBeNull();
+    expect(screen.queryByTestId('efacture-button')).toBeNull();
+    expect(sent('/api/updateMail')).toEqual([{ email: 'bills@example.org' }]);
+    expect(profile.p.efact).toBe('bills@example.org');
+  });
+
+  it('a refused address shows nothing and leaves the profile as it was', async () => {
+    standin.current.control.script('/api/updateMail', { status: 422, json: { code: 0 } });
+    const { screen, type, textOf, profile } = await open();
+    await waitFor(() => expect(standin.current.control.last('/api/compte')).toBeTruthy());
+    type('efacture-email', 'refusee@example.org');
+    fireEvent.press(screen.getByTestId('efacture-button'));
+    await waitFor(() => expect(standin.current.control.last('/api/updateMail')).toBeTruthy());
+    await waitFor(() => expect(profile.p.efact).toBe('yasmine@example.org'));
+    expect(textOf('efacture-success')).toBe('');
+    expect(screen.getByTestId('efacture-button')).toBeTruthy();
+  });
+
+  it('an empty address is refused with the e-mail prompt', async () => {
+    const { screen, type } = await open();
+    type('efacture-email', '');
+    fireEvent.press(screen.getByTestId('efacture-button'));
+    expect(screen.getByTestId('efacture-email-error').props.children).toBe(
+      'Veuillez saisirAdresse email',
+    );
+  });
+});
