@@ -3,9 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ProfileScreenState } from '../../data/enum/ProfileScreenState';
 import { SlideScreenState } from '../../data/enum/SlideScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { LoginProvider } from '../../providers/LoginProvider';
 import { ProfileProvider } from '../../providers/ProfileProvider';
-import { RechargeSecoursProvider } from '../../providers/RechargeSecoursProvider';
 import { useWatch } from '../../providers/registry';
 import { SlideProvider } from '../../providers/SlideProvider';
 import { useSignOut } from '../../navigation/signOut';
@@ -27,8 +25,6 @@ const isFixedInternet = (type1: string | undefined) => type1 === 'ADSL' || type1
 export function HomeScreen() {
   const profile = useWatch(ProfileProvider);
   const slides = useWatch(SlideProvider);
-  useWatch(LoginProvider);
-  useWatch(RechargeSecoursProvider);
   const { signOut } = useSignOut();
   // Until the profile holder notifies again it may still hold what an earlier dashboard loaded.
   const [createdAt] = useState(() => profile.version);

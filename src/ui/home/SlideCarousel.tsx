@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Slide } from '../../data/models/Slide';
 import { RedirectTo } from '../../platform/linkOpener';
@@ -36,19 +36,17 @@ const wrap = (k: number, n: number) => ((k % n) + n) % n;
  * drawn full size and its neighbours smaller. It steps on every 4 s while its page is the top
  * one and no finger is on it; a drag moves it by hand and it settles on the nearest slide.
  */
-export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
+export const SlideCarousel = memo(function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
   const { width } = useWindowDimensions();
   // The whole item the carousel last settled on; items are laid out around it.
   const [centre, setCentre] = useState(0);
   const [motion] = useState(() => new CarouselMotion(setCentre));
   const { position } = motion;
   const focused = useIsFocused();
+  // Focus starts the timer and the loss of it stops it: nothing ticks under another page.
   useEffect(() => motion.setFocused(focused), [motion, focused]);
   useEffect(() => motion.setWidth(width), [motion, width]);
-  useEffect(() => {
-    motion.play();
-    return () => motion.end();
-  }, [motion]);
+  useEffect(() => () => motion.end(), [motion]);
 
   if (slides.length === 0) return <View testID="slide-carousel" style={styles.carousel} />;
   const items = [];
@@ -76,7 +74,7 @@ export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
       {items}
     </View>
   );
-}
+});
 
 interface ItemProps {
   index: number;
