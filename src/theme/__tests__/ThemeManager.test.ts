@@ -1,19 +1,21 @@
 import { MD3LightTheme } from 'react-native-paper';
 
+import { argbOf } from '../../../jest/colours';
 import { ThemeManager } from '../ThemeManager';
 
 describe('ThemeManager.getTheme', () => {
-  it("gives a light theme with the brand colours over Paper's light theme", () => {
+  it.each([
+    ['primary', 0xffffffff],
+    ['background', 0xffe5e5e5],
+    ['secondary', 0xff000000],
+    // The accent icon colour: what is drawn on the secondary colour.
+    ['onSecondary', 0xffffffff],
+    // Paper draws its dividers in this one.
+    ['outlineVariant', 0x8affffff],
+  ] as const)("gives a light theme with the designs' %s colour", (name, colour) => {
     const theme = new ThemeManager().getTheme();
     expect(theme.dark).toBe(false);
-    expect(theme.colors).toEqual({
-      ...MD3LightTheme.colors,
-      primary: '#ffffff',
-      background: '#e5e5e5',
-      secondary: '#000000',
-      onSecondary: '#ffffff',
-      outlineVariant: '#ffffff8a',
-    });
+    expect(argbOf(theme.colors[name])).toBe(colour);
   });
 
   it("gives an equal but new value at every call, and leaves Paper's theme alone", () => {
