@@ -1,16 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
-
-const RED_ACCENT = argb(0xffff5252);
+import { Palette, Spacing } from '../../theme/palette';
 
 /** What a list page shows, centred, when it has nothing to list; the text is the page's own. */
 export function EmptyListNotice({ text }: { text: string }) {
   return (
     <View style={styles.column}>
       <View style={styles.iconBox}>
-        <MaterialIcons name="error" size={50} color={RED_ACCENT} />
+        <MaterialIcons name="error" size={50} color={Palette.redAccent} />
       </View>
       <Text style={[Styles.NoData, styles.text]}>{text}</Text>
     </View>
@@ -19,6 +17,6 @@ export function EmptyListNotice({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconBox: { height: 50, justifyContent: 'center', marginBottom: 30 },
+  iconBox: { height: 50, justifyContent: 'center', marginBottom: Spacing.xxl },
   text: { textAlign: 'center' },
 });

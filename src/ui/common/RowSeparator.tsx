@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Alignment, linearGradient } from '../../theme/gradient';
+import { Spacing } from '../../theme/palette';
 
 // Physical sides: the colours run from the left edge whatever the reading direction.
 const EVEN = linearGradient(0xff00a5e1, 0xff3b00ff, Alignment.centerLeft, Alignment.centerRight);
@@ -23,6 +24,6 @@ export function RowSeparator({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  space: { paddingVertical: 4 },
+  space: { paddingVertical: Spacing.xs },
   line: { height: 1 },
 });

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
-import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
+import { Palette } from '../../theme/palette';
 
-const TICKED = argb(0xff4caf50);
+const TICKED = Palette.successGreen;
 
 interface Props {
   accepted: boolean;

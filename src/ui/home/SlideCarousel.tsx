@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import type { Slide } from '../../data/models/Slide';
 import { RedirectTo } from '../../platform/linkOpener';
 import { CarouselMotion, easeOut } from './carouselMotion';
-import { BLUE } from './colours';
+import { Palette, Spacing } from '../../theme/palette';
 
 const CAROUSEL_HEIGHT = 150;
 const ENLARGE = 0.3;
@@ -125,7 +125,7 @@ function Item({ index, slide, position, width, shown }: ItemProps) {
 
 const styles = StyleSheet.create({
   carousel: { height: CAROUSEL_HEIGHT, overflow: 'hidden', direction: 'ltr' },
-  item: { position: 'absolute', top: 0, left: 0, height: CAROUSEL_HEIGHT, padding: 5 },
-  frame: { flex: 1, borderWidth: 1, borderColor: BLUE },
+  item: { position: 'absolute', top: 0, left: 0, height: CAROUSEL_HEIGHT, padding: Spacing.xsPlus },
+  frame: { flex: 1, borderWidth: 1, borderColor: Palette.blue },
   picture: { width: '100%', height: '100%' },
 });
