@@ -35,6 +35,7 @@ const wrap = (k: number, n: number) => ((k % n) + n) % n;
  * The endless carousel of the promotional slides: one slide fills the width, the centred one is
  * drawn full size and its neighbours smaller. It steps on every 4 s while its page is the top
  * one and no finger is on it; a drag moves it by hand and it settles on the nearest slide.
+ * It is drawn again only for new slides, not at each of the dashboard's redraws.
  */
 export const SlideCarousel = memo(function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
   const { width } = useWindowDimensions();
