@@ -1,7 +1,4 @@
 import type { Page } from 'playwright-core';
-import { AppLocalizationsAr } from '../src/l10n/ar';
-import { AppLocalizationsEn } from '../src/l10n/en';
-import { AppLocalizationsFr } from '../src/l10n/fr';
 import {
   box,
   check,
@@ -15,18 +12,27 @@ import {
   visible,
 } from './helpers';
 
-const CATALOGUES = { fr: AppLocalizationsFr, en: AppLocalizationsEn, ar: AppLocalizationsAr };
-const TEXTS = Object.fromEntries(
-  Object.entries(CATALOGUES).map(([lang, t]) => [
-    lang,
-    {
-      payment: t.shell.welcome.onlinePaymentButton,
-      fibre: t.shell.welcome.fibreRequestButton,
-      face: t.shell.languages[lang as keyof typeof t.shell.languages],
-      hubTab: t.epay.tabs.voucher,
-    },
-  ]),
-) as Record<Lang, { payment: string; fibre: string; face: string; hubTab: string }>;
+// What the welcome page and the hub show in each language.
+const TEXTS: Record<Lang, { payment: string; fibre: string; face: string; hubTab: string }> = {
+  fr: {
+    payment: 'Paiement en ligne',
+    fibre: 'Demande Fenwa Fibre',
+    face: 'Français',
+    hubTab: 'Paiement cartes et tickets',
+  },
+  en: {
+    payment: 'Online Payment',
+    fibre: 'Fenwa Fibre request',
+    face: 'English',
+    hubTab: 'Recharge code',
+  },
+  ar: {
+    payment: 'الدفع الإلكتروني',
+    fibre: 'طلب Fenwa Fibre',
+    face: 'العربية',
+    hubTab: 'بطاقات التعبئة',
+  },
+};
 
 async function expectWelcomeIn(page: Page, lang: Lang, marked: boolean): Promise<void> {
   await visible(page, 'online-payment').getByText(TEXTS[lang].payment).waitFor();

@@ -185,9 +185,12 @@ export const signinJourneys: Journey[] = [
           .locator('[data-testid="customer-area"]:visible, [data-testid="login-nd"]:visible')
           .first()
           .waitFor();
-      // Nor may a signed-in page come up a moment later.
-      await page.waitForTimeout(1_000);
       const inApp = new URL(page.url()).origin === new URL(baseUrl).origin;
+      // Nor can a signed-in page come up later: no session is stored to open one.
+      if (inApp) {
+        const token = await page.evaluate(() => localStorage.getItem('dorvani.enc.access_token'));
+        check(token === null, 'the session is still stored after the sign-out');
+      }
       check(
         !inApp || !['/home', '/transaction', '/myProfile'].includes(pathOf(page)),
         `going back reached ${page.url()}`,

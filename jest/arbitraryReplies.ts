@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
+import type { Standin } from '../standin/server';
 import type { ScriptedReply } from '../standin/types';
+import { deviceStore, signInAs } from './standin';
 
 const jsonLeaf = fc.oneof(
   fc.constant(null),
@@ -29,3 +31,33 @@ export const arbitraryReply = (keys: readonly string[]): fc.Arbitrary<ScriptedRe
     fc.record({ status: fc.constantFrom(200, 500), raw: fc.string() }),
     fc.constant({ drop: true as const }),
   );
+
+export interface ReplyRuns {
+  /** The endpoint that sends the arbitrary replies. */
+  path: string;
+  replies: fc.Arbitrary<ScriptedReply>;
+  /** The line whose session the device holds at each run; null for none. */
+  line?: string | null;
+}
+
+/**
+ * Runs `run` for 200 replies drawn from `replies`, each sent at `path`, each run starting from the
+ * stand-in's demo accounts, an empty request log and a device store holding only `line`'s session.
+ */
+export function forEachReply(
+  standin: Standin,
+  { path, replies, line = '021000001' }: ReplyRuns,
+  run: () => Promise<void>,
+): Promise<void> {
+  return fc.assert(
+    fc.asyncProperty(replies, async (reply) => {
+      standin.control.reset();
+      standin.state.resetAccounts();
+      deviceStore().clear();
+      if (line !== null) signInAs(standin, line);
+      standin.control.script(path, reply);
+      await run();
+    }),
+    { numRuns: 200 },
+  );
+}

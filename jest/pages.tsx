@@ -3,6 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+// React Native loads its renderer (2 MB of source) and its scroll view at their first use. On a
+// fresh cache compiling them took seconds inside a page's first test, over jest's 5 s on a slow
+// machine; loaded with this module, they are compiled before any test starts.
+import 'react-native/Libraries/Renderer/shims/ReactNative';
+import 'react-native/Libraries/Components/ScrollView/ScrollView';
 import { type HolderRegistry, RegistryProvider } from '../src/providers/registry';
 import { createRegistry } from '../src/app/holders';
 import { PAGE_NAMES, ROUTE_NAMES } from '../src/navigation/routes';

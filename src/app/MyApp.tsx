@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useLocaleText } from '../l10n/AppLocalizations';
 import { useWatch } from '../providers/registry';
 import { ThemeContext } from '../theme/AppTheme';
@@ -14,7 +14,9 @@ const documentTitle = { formatter: () => 'Dorvani' };
 
 /** The application frame: theme, language and direction around the route table. */
 export function MyApp() {
-  const theme = useWatch(ThemeManager).getTheme();
+  const themeManager = useWatch(ThemeManager);
+  // One theme value per theme manager: a new one at each build would redraw every themed part.
+  const theme = useMemo(() => themeManager.getTheme(), [themeManager]);
   const rtl = useLocaleText() === 'ar';
 
   // Icons appear when the font arrives; the splash does not wait for it.

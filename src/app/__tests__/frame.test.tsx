@@ -1,9 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { takeCommits } from '../../../jest/renderCounts';
 import { LanguageManager } from '../../l10n/LanguageManager';
 import { RegistryProvider } from '../../providers/registry';
+import { ThemeManager } from '../../theme/ThemeManager';
 import { createRegistry } from '../holders';
 import { MyApp } from '../MyApp';
+
+// Every page counts its renders.
+jest.mock('../routeTable', () => {
+  const { counted } = jest.requireActual('../../../jest/renderCounts');
+  const table = jest.requireActual('../routeTable');
+  const countedAll = (screens: Record<string, React.ComponentType>) =>
+    Object.fromEntries(Object.entries(screens).map(([name, s]) => [name, counted(name, s)]));
+  return {
+    routeScreens: countedAll(table.routeScreens),
+    pageScreens: countedAll(table.pageScreens),
+  };
+});
 
 jest.mock('../../platform/storeVersion', () => ({
   checkStoreVersion: async () => ({ installedVersion: '1.0.0', updateAvailable: false }),
@@ -55,8 +69,14 @@ describe('MyApp', () => {
     expect(screen.getByTestId('hub-tab-0')).toBeTruthy();
 
     // As the settings page would, from the page on top.
+    takeCommits();
+    const themeBuilt = jest.spyOn(ThemeManager.prototype, 'getTheme');
     act(() => registry.lookup(LanguageManager).setLanguage('ar'));
     expect(rootDirection()).toBe('rtl');
+    // Each open page is drawn once more, and no other; the theme stays the one value it was.
+    expect(takeCommits()).toEqual({ Accueil: 1, PaymentScreen: 1 });
+    expect(themeBuilt).not.toHaveBeenCalled();
+    themeBuilt.mockRestore();
     const welcome = screen.getByTestId('online-payment', all);
     expect(within(welcome).getByText('الدفع الإلكتروني', all)).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-arrow'));

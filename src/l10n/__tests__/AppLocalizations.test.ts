@@ -39,22 +39,48 @@ function leaves(tree: Tree, prefix = ''): [string, unknown][] {
 }
 
 describe('the catalogues', () => {
-  const paths = leaves(AppLocalizationsFr)
-    .map(([path]) => path)
-    .sort();
+  const paths = (catalogue: AppLocalizations) => leaves(catalogue).map(([path]) => path);
+  const frenchPaths = paths(AppLocalizationsFr).sort();
+
+  it.each([
+    ['en', AppLocalizationsEn],
+    ['ar', AppLocalizationsAr],
+  ] as [string, AppLocalizations][])(
+    '%s has the keys of the French one and no other',
+    (_, catalogue) => {
+      expect(paths(catalogue).sort()).toEqual(frenchPaths);
+    },
+  );
 
   it.each([
     ['fr', AppLocalizationsFr],
     ['en', AppLocalizationsEn],
     ['ar', AppLocalizationsAr],
-  ] as [string, AppLocalizations][])(
-    '%s gives a non-empty text at every key, and no other key',
-    (_code, catalogue) => {
-      const found = leaves(catalogue);
-      expect(found.map(([path]) => path).sort()).toEqual(paths);
-      for (const [path, text] of found) {
-        expect([path, typeof text === 'string' && text.length > 0]).toEqual([path, true]);
-      }
-    },
-  );
+  ] as [string, AppLocalizations][])('%s gives a non-empty text at every key', (_, catalogue) => {
+    const empty = leaves(catalogue).filter(([, text]) => typeof text !== 'string' || text === '');
+    expect(empty).toEqual([]);
+  });
+
+  // Texts as the designs give them, blanks included, from each part of the catalogues.
+  it.each([
+    [
+      'shell.welcome.fibreRequestButton',
+      'Demande Fenwa Fibre',
+      'Fenwa Fibre request',
+      'طلب Fenwa Fibre',
+    ],
+    ['home.volumeBox.title', 'Détails Volume 4GLte', '4GLTE volume details', 'تفاصيل حجم  4G LTE'],
+    ['home.volumeUnit', 'GO', 'GB', 'جيغا'],
+    [
+      'login.rules.incorrect',
+      'le champs saisi est incorrect',
+      'You entered incorrect information  ',
+      'المعلومات التي أدخلتموها خاطئة',
+    ],
+    ['common.title', 'Dorvani', 'Dorvani', 'Dorvani'],
+    ['epay.tabs.voucher', 'Paiement cartes et tickets', 'Recharge code', 'بطاقات التعبئة'],
+  ])('%s reads %j, %j, %j', (path, ...texts) => {
+    const at = (catalogue: AppLocalizations) => leaves(catalogue).find(([p]) => p === path)?.[1];
+    expect([AppLocalizationsFr, AppLocalizationsEn, AppLocalizationsAr].map(at)).toEqual(texts);
+  });
 });

@@ -36,7 +36,7 @@ const LOADS: [string, Load][] = [
       start: (r) => r.lookup(ProfileProvider).Profilee(),
       kept: (r) => [r.lookup(ProfileProvider).p, r.lookup(ProfileProvider).stateProfile],
       empty: [Profile.empty(), ProfileScreenState.initial],
-      reply: { status: 200, json: { nd: ND, nom: 'Benali', type1: 'ADSL' } },
+      reply: { status: 200, json: { nd: ND, nom: 'Velmaran', type1: 'ADSL' } },
     },
   ],
   [

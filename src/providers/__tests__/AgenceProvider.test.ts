@@ -1,5 +1,4 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
 import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { AgenceScreenState } from '../../data/enum/AgenceScreenState';
 import { AgenceHoraire } from '../../data/models/AgenceHoraire';
@@ -171,23 +170,18 @@ describe('AgenceProvider over arbitrary replies', () => {
     'horaire',
   ];
   const each = (path: string, act: (p: AgenceProvider) => Promise<void>) =>
-    fc.assert(
-      fc.asyncProperty(arbitraryReply(keys), async (reply) => {
-        standin.current.control.reset();
-        standin.current.control.script(path, reply);
-        const p = new AgenceProvider();
-        await act(p);
-        expect(p.wilayas.every((w) => w.item instanceof Wilaya)).toBe(true);
-        expect(p.details_service.every((s) => s instanceof AgenceService)).toBe(true);
-        expect(p.details_horaire.every((h) => h instanceof AgenceHoraire)).toBe(true);
-        expect([
-          AgenceScreenState.initial,
-          AgenceScreenState.success,
-          AgenceScreenState.error,
-        ]).toContain(p.stateAgence);
-      }),
-      { numRuns: 200 },
-    );
+    forEachReply(standin.current, { path, replies: arbitraryReply(keys), line: null }, async () => {
+      const p = new AgenceProvider();
+      await act(p);
+      expect(p.wilayas.every((w) => w.item instanceof Wilaya)).toBe(true);
+      expect(p.details_service.every((s) => s instanceof AgenceService)).toBe(true);
+      expect(p.details_horaire.every((h) => h instanceof AgenceHoraire)).toBe(true);
+      expect([
+        AgenceScreenState.initial,
+        AgenceScreenState.success,
+        AgenceScreenState.error,
+      ]).toContain(p.stateAgence);
+    });
 
   it('the province list never throws', () => each(WILAYAS, (p) => p.ListWilaya()), 60_000);
   it('the details never throw', () => each(DETAILS, (p) => p.DetailsAgence(1, 'fr')), 60_000);

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
-import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
+import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { BonusScreenState } from '../../data/enum/BonusScreenState';
 import { BonusDetails } from '../../data/models/BonusDetails';
 import type { ScriptedReply } from '../../../standin/types';
@@ -103,23 +103,23 @@ describe('BonusProvider.MesBonus', () => {
 
   it('never throws, whatever the reply', async () => {
     const keys = ['bonusDetails', 'minuteOffre', 'minuteReste', 'expire', 'code'];
-    await fc.assert(
-      fc.asyncProperty(
-        fc.oneof(arbitraryReply(keys), fc.constant<ScriptedReply>({ status: 480, json: {} })),
-        async (reply) => {
-          standin.current.control.reset();
-          deviceStore().clear();
-          signInAs(standin.current, '021000001');
-          standin.current.control.script(PATH, reply);
-          const p = new BonusProvider();
-          await p.MesBonus();
-          expect(Object.values(BonusScreenState)).toContain(p.stateBonus);
-          expect(p.stateBonus).not.toBe(BonusScreenState.initial);
-          if (p.stateBonus === BonusScreenState.success)
-            expect(p.listBonus!.every((b) => b instanceof BonusDetails)).toBe(true);
-        },
-      ),
-      { numRuns: 200 },
+    await forEachReply(
+      standin.current,
+      {
+        path: PATH,
+        replies: fc.oneof(
+          arbitraryReply(keys),
+          fc.constant<ScriptedReply>({ status: 480, json: {} }),
+        ),
+      },
+      async () => {
+        const p = new BonusProvider();
+        await p.MesBonus();
+        expect(Object.values(BonusScreenState)).toContain(p.stateBonus);
+        expect(p.stateBonus).not.toBe(BonusScreenState.initial);
+        if (p.stateBonus === BonusScreenState.success)
+          expect(p.listBonus!.every((b) => b instanceof BonusDetails)).toBe(true);
+      },
     );
   }, 60_000);
 });

@@ -1,8 +1,7 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
 import { EmailScreenState } from '../../data/enum/EmailScreenState';
 import type { ScriptedReply } from '../../../standin/types';
-import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
+import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { EfactProvider } from '../EfactProvider';
 import { ProfileProvider } from '../ProfileProvider';
 import { HolderRegistry } from '../registry';
@@ -113,17 +112,14 @@ describe('EfactProvider.Email', () => {
 
 describe('EfactProvider over arbitrary replies', () => {
   it('Email never throws, whatever the reply', async () => {
-    await fc.assert(
-      fc.asyncProperty(arbitraryReply(['code', 'message']), async (reply) => {
-        standin.current.control.reset();
-        deviceStore().clear();
-        signInAs(standin.current, '021000001');
-        standin.current.control.script(PATH, reply);
+    await forEachReply(
+      standin.current,
+      { path: PATH, replies: arbitraryReply(['code', 'message']) },
+      async () => {
         const p = new EfactProvider();
         await p.Email('factures@example.org');
         expect([EmailScreenState.success, EmailScreenState.error]).toContain(p.stateEmail);
-      }),
-      { numRuns: 200 },
+      },
     );
   }, 60_000);
 });

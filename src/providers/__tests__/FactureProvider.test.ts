@@ -1,5 +1,4 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
 import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
 import { LoadingStatus } from '../../data/enum/LoadingStatus';
 import { Facture } from '../../data/models/Facture';
@@ -162,21 +161,14 @@ describe('FactureProvider over arbitrary replies', () => {
   it.each(LOADS)(
     '%s never throws',
     async (load, path, field) => {
-      await fc.assert(
-        fc.asyncProperty(arbitraryReply(keys), async (reply) => {
-          standin.current.control.reset();
-          deviceStore().clear();
-          signInAs(standin.current, '021000001');
-          standin.current.control.script(path, reply);
-          const p = new FactureProvider();
-          await p[load]();
-          expect([LoadingStatus.empty, LoadingStatus.completed]).toContain(p.loadingStatus);
-          const records = p[field].map((h) => h.item);
-          const Record = load === 'factureImpayees' ? Facture : Transaction;
-          expect(records.every((r) => r instanceof Record)).toBe(true);
-        }),
-        { numRuns: 200 },
-      );
+      await forEachReply(standin.current, { path, replies: arbitraryReply(keys) }, async () => {
+        const p = new FactureProvider();
+        await p[load]();
+        expect([LoadingStatus.empty, LoadingStatus.completed]).toContain(p.loadingStatus);
+        const records = p[field].map((h) => h.item);
+        const Record = load === 'factureImpayees' ? Facture : Transaction;
+        expect(records.every((r) => r instanceof Record)).toBe(true);
+      });
     },
     60_000,
   );

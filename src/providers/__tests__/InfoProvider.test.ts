@@ -1,5 +1,4 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
 import { DeleteScreenState } from '../../data/enum/DeleteScreenState';
 import { InfoScreenState } from '../../data/enum/InfoScreenState';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
@@ -200,12 +199,10 @@ describe('InfoProvider.forget', () => {
 
 describe('InfoProvider over arbitrary replies', () => {
   it('Info never throws, whatever the reply', async () => {
-    await fc.assert(
-      fc.asyncProperty(arbitraryReply(['code', 'message', 'info']), async (reply) => {
-        standin.current.control.reset();
-        deviceStore().clear();
-        signInAs(standin.current, '021000001');
-        standin.current.control.script('/api/change_info', reply);
+    await forEachReply(
+      standin.current,
+      { path: '/api/change_info', replies: arbitraryReply(['code', 'message', 'info']) },
+      async () => {
         const p = new InfoProvider();
         await p.Info('a@example.org', '0550000001');
         expect([
@@ -213,23 +210,19 @@ describe('InfoProvider over arbitrary replies', () => {
           InfoScreenState.success,
           InfoScreenState.error,
         ]).toContain(p.stateInfo);
-      }),
-      { numRuns: 200 },
+      },
     );
   }, 60_000);
 
   it('deleteAcount never throws, whatever the reply', async () => {
-    await fc.assert(
-      fc.asyncProperty(arbitraryReply(['code', 'message']), async (reply) => {
-        standin.current.control.reset();
-        deviceStore().clear();
-        signInAs(standin.current, '021000001');
-        standin.current.control.script('/api/deleteAccount', reply);
+    await forEachReply(
+      standin.current,
+      { path: '/api/deleteAccount', replies: arbitraryReply(['code', 'message']) },
+      async () => {
         const p = new InfoProvider();
         await p.deleteAcount();
         expect([DeleteScreenState.success, DeleteScreenState.error]).toContain(p.stateDelete);
-      }),
-      { numRuns: 200 },
+      },
     );
   }, 60_000);
 });

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
-import { deviceStore, withStandin } from '../../../jest/standin';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
+import { withStandin } from '../../../jest/standin';
 import { ConfirmRegisterScreenState } from '../../data/enum/ConfirmRegisterScreenState';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
 import { PSWDLessScreenState } from '../../data/enum/PSWDLessScreenState';
@@ -95,17 +94,14 @@ describe('LoginProvider over arbitrary replies', () => {
   it.each(OPERATIONS)(
     '%s never throws and ends in one of its values',
     async (_, path, keys, call, field, allowed) => {
-      await fc.assert(
-        fc.asyncProperty(arbitraryReply(keys), async (reply) => {
-          standin.current.control.reset();
-          standin.current.state.resetAccounts();
-          deviceStore().clear();
-          standin.current.control.script(path, reply);
+      await forEachReply(
+        standin.current,
+        { path, replies: arbitraryReply(keys), line: null },
+        async () => {
           const p = new LoginProvider();
           await call(p);
           expect(allowed).toContain(field(p));
-        }),
-        { numRuns: 200 },
+        },
       );
     },
     60_000,

@@ -1,6 +1,5 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
-import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
+import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { OffreScreenState } from '../../data/enum/OffreScreenState';
 import { OffreSuiteScreenState } from '../../data/enum/OffreSuiteScreenState';
 import type { ScriptedReply } from '../../../standin/types';
@@ -171,23 +170,16 @@ describe('OffreProvider state setters and sign-out', () => {
 describe('OffreProvider over arbitrary replies', () => {
   const keys = ['OffreSecondaire', 'id_offre_s', 'nom_offre_s', 'code', 'message'];
   const each = (path: string, act: (p: OffreProvider) => Promise<void>) =>
-    fc.assert(
-      fc.asyncProperty(arbitraryReply(keys), async (reply) => {
-        standin.current.control.reset();
-        deviceStore().clear();
-        signInAs(standin.current, '021000001');
-        standin.current.control.script(path, reply);
-        const p = new OffreProvider();
-        await act(p);
-        expect(p.listOffre.every((o) => o instanceof OffreSecondaireProvider)).toBe(true);
-        expect([
-          OffreSuiteScreenState.initial,
-          OffreSuiteScreenState.success,
-          OffreSuiteScreenState.error,
-        ]).toContain(p.stateSuiteOffre);
-      }),
-      { numRuns: 200 },
-    );
+    forEachReply(standin.current, { path, replies: arbitraryReply(keys) }, async () => {
+      const p = new OffreProvider();
+      await act(p);
+      expect(p.listOffre.every((o) => o instanceof OffreSecondaireProvider)).toBe(true);
+      expect([
+        OffreSuiteScreenState.initial,
+        OffreSuiteScreenState.success,
+        OffreSuiteScreenState.error,
+      ]).toContain(p.stateSuiteOffre);
+    });
 
   it('the offers load never throws', () => each(OFFERS, (p) => p.offreSecondaire()), 60_000);
   it('the increase request never throws', () => each(REQUEST, (p) => ask(p)), 60_000);

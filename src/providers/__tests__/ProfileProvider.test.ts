@@ -1,11 +1,10 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
 import { session } from '../../data/api/session';
 import { ProfileScreenState } from '../../data/enum/ProfileScreenState';
 import { BonusDetails } from '../../data/models/BonusDetails';
 import { Profile } from '../../data/models/Profile';
 import type { ScriptedReply } from '../../../standin/types';
-import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
+import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { ProfileProvider } from '../ProfileProvider';
 
 const standin = withStandin();
@@ -133,9 +132,11 @@ describe('ProfileProvider.forget', () => {
 
 describe('ProfileProvider over arbitrary replies', () => {
   it('Profilee never throws, whatever the reply', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        arbitraryReply([
+    await forEachReply(
+      standin.current,
+      {
+        path: PATH,
+        replies: arbitraryReply([
           'nd',
           'type1',
           'nb_jour',
@@ -146,17 +147,13 @@ describe('ProfileProvider over arbitrary replies', () => {
           'code',
           'offre_sup',
         ]),
-        async (reply) => {
-          standin.current.control.reset();
-          deviceStore().clear();
-          signInAs(standin.current, '213661000001');
-          standin.current.control.script(PATH, reply);
-          const p = new ProfileProvider();
-          await p.Profilee();
-          expect([ProfileScreenState.loaded, ProfileScreenState.error]).toContain(p.stateProfile);
-        },
-      ),
-      { numRuns: 200 },
+        line: '213661000001',
+      },
+      async () => {
+        const p = new ProfileProvider();
+        await p.Profilee();
+        expect([ProfileScreenState.loaded, ProfileScreenState.error]).toContain(p.stateProfile);
+      },
     );
   }, 60_000);
 });

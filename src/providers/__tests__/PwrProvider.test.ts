@@ -1,9 +1,8 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
 import { PSWDScreenState as S } from '../../data/enum/PSWDScreenState';
 import type { ScriptedReply } from '../../../standin/types';
-import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
+import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { LoginProvider } from '../LoginProvider';
 import { PwrProvider } from '../PwrProvider';
 
@@ -93,17 +92,14 @@ describe('PwrProvider.Change_pswd', () => {
 
 describe('PwrProvider over arbitrary replies', () => {
   it('Change_pswd never throws, whatever the reply', async () => {
-    await fc.assert(
-      fc.asyncProperty(arbitraryReply(['code', 'message', 'info']), async (reply) => {
-        standin.current.control.reset();
-        deviceStore().clear();
-        signInAs(standin.current, '021000001');
-        standin.current.control.script(PATH, reply);
+    await forEachReply(
+      standin.current,
+      { path: PATH, replies: arbitraryReply(['code', 'message', 'info']) },
+      async () => {
         const p = new PwrProvider();
         await p.Change_pswd('demo1234', 'nouveau2025', 'nouveau2025');
         expect(Object.values(S).filter((v) => v !== S.initial)).toContain(p.state);
-      }),
-      { numRuns: 200 },
+      },
     );
   }, 60_000);
 });

@@ -1,6 +1,5 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
-import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
+import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { RechargeSecoursScreenState as S } from '../../data/enum/RechargeSecoursScreenState';
 import type { ScriptedReply } from '../../../standin/types';
 import { RechargeSecoursProvider } from '../RechargeSecoursProvider';
@@ -107,17 +106,14 @@ describe('RechargeSecoursProvider.RechargeSecours', () => {
   });
 
   it('never throws, whatever the reply', async () => {
-    await fc.assert(
-      fc.asyncProperty(arbitraryReply(['code', 'message', 'info']), async (reply) => {
-        standin.current.control.reset();
-        deviceStore().clear();
-        signInAs(standin.current, '021000001');
-        standin.current.control.script(PATH, reply);
+    await forEachReply(
+      standin.current,
+      { path: PATH, replies: arbitraryReply(['code', 'message', 'info']) },
+      async () => {
         const p = new RechargeSecoursProvider();
         await p.RechargeSecours('021000001', 'ADSL');
         expect([S.success, S.error4707, S.error1, S.error]).toContain(p.stateRechargeSecours);
-      }),
-      { numRuns: 200 },
+      },
     );
   }, 60_000);
 });

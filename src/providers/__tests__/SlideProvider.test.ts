@@ -1,6 +1,5 @@
-import * as fc from 'fast-check';
-import { arbitraryReply } from '../../../jest/arbitraryReplies';
-import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
+import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
+import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { SlideScreenState } from '../../data/enum/SlideScreenState';
 import { Slide } from '../../data/models/Slide';
 import { SlideProvider } from '../SlideProvider';
@@ -76,19 +75,16 @@ describe('SlideProvider.listSlide', () => {
   });
 
   it('never throws, whatever the reply', async () => {
-    await fc.assert(
-      fc.asyncProperty(arbitraryReply(['SLIDE', 'slide', 'lien', 'code']), async (reply) => {
-        standin.current.control.reset();
-        deviceStore().clear();
-        signInAs(standin.current, '021000001');
-        standin.current.control.script(PATH, reply);
+    await forEachReply(
+      standin.current,
+      { path: PATH, replies: arbitraryReply(['SLIDE', 'slide', 'lien', 'code']) },
+      async () => {
         const p = new SlideProvider();
         const slides = await p.listSlide();
         expect(Array.isArray(slides)).toBe(true);
         expect(slides.every((s) => s instanceof Slide)).toBe(true);
         expect(p.stateSlide).toBe(SlideScreenState.success);
-      }),
-      { numRuns: 200 },
+      },
     );
   }, 60_000);
 });

@@ -9,6 +9,7 @@ import { useSignOut } from '../../navigation/signOut';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { type FooterContext, footerItems } from './footerItems';
 import { FooterBackground } from './FooterBackground';
+import { Palette } from '../../theme/palette';
 
 const BAR_HEIGHT = 56;
 
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   // In a right-to-left page the row runs from the right, so the first item stands there.
   items: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontFamily: menuIconsFontFamily, color: 'white' },
+  glyph: { fontFamily: menuIconsFontFamily, color: Palette.white },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Palette } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
+import { Palette, Spacing } from '../../theme/palette';
 
 /** What a list page shows, centred, when it has nothing to list; the text is the page's own. */
 export function EmptyListNotice({ text }: { text: string }) {
@@ -17,6 +17,6 @@ export function EmptyListNotice({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconBox: { height: 50, justifyContent: 'center', marginBottom: 30 },
+  iconBox: { height: 50, justifyContent: 'center', marginBottom: Spacing.xxl },
   text: { textAlign: 'center' },
 });

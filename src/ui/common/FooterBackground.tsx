@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import FooterPicture from '../../../assets/images/footer.svg';
+import { Palette } from '../../theme/palette';
 
 /** The picture under a bottom bar, covering the bar from its top centre. */
 export function FooterBackground() {
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
   picture: {
     ...StyleSheet.absoluteFill,
     borderTopWidth: 1,
-    borderTopColor: 'white',
+    borderTopColor: Palette.white,
     overflow: 'hidden',
   },
 });

@@ -11,11 +11,9 @@ import {
 import { useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppTheme } from '../../theme/AppTheme';
 import type { BoxDecoration } from '../../theme/boxDecoration';
-import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
 import { GradientBorderBox } from './GradientBorderBox';
-
-const HINT = argb(0x8a000000);
+import { Palette, Spacing } from '../../theme/palette';
 
 /** Inner space around the text, physical sides as the pages give them. */
 export interface FieldInsets {
@@ -80,7 +78,7 @@ export function FormField({
           onChangeText={onChangeText}
           editable={onChangeText !== undefined}
           placeholder={hint}
-          placeholderTextColor={HINT}
+          placeholderTextColor={Palette.dimBlack}
           keyboardType={
             keyboard === 'numeric' ? 'numeric' : keyboard === 'email' ? 'email-address' : 'default'
           }
@@ -109,7 +107,11 @@ export function FormField({
             onPress={onToggleHidden}
             style={styles.toggle}
           >
-            <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={24} color={HINT} />
+            <MaterialIcons
+              name={hidden ? 'visibility' : 'visibility-off'}
+              size={24}
+              color={Palette.dimBlack}
+            />
           </Pressable>
         )}
       </GradientBorderBox>
@@ -127,5 +129,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, borderWidth: 0, outlineWidth: 0 },
   suffix: { marginEnd: 20 },
   toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  error: { fontSize: 12, paddingHorizontal: 12, paddingTop: 6 },
+  error: { fontSize: 12, paddingHorizontal: Spacing.m, paddingTop: 6 },
 });

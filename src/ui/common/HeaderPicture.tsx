@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Image as SvgImage } from 'react-native-svg';
 import { WhiteLogoBlock } from './WhiteLogoBlock';
+import { Palette } from '../../theme/palette';
 
 const HEADER_PICTURE = require('../../../assets/images/header.png');
 
@@ -41,5 +42,5 @@ export function LogoHeaderBackground({ logoGap }: { logoGap: number }) {
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0, end: 0 },
-  topLine: { borderTopWidth: 1, borderTopColor: 'white', overflow: 'hidden' },
+  topLine: { borderTopWidth: 1, borderTopColor: Palette.white, overflow: 'hidden' },
 });

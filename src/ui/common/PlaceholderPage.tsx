@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/navigation';
+import { Palette, Spacing } from '../../theme/palette';
 
 /** Stands for a page that is not built yet: its name and a way back. */
 export function PlaceholderPage({ name, detail }: { name: string; detail?: string }) {
@@ -9,7 +10,7 @@ export function PlaceholderPage({ name, detail }: { name: string; detail?: strin
     <View style={styles.page} testID="placeholder">
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" testID="placeholder-back" onPress={pop} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back" size={24} color={Palette.black} />
         </Pressable>
         <Text style={styles.name}>{name}</Text>
       </View>
@@ -19,8 +20,8 @@ export function PlaceholderPage({ name, detail }: { name: string; detail?: strin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  page: { flex: 1, backgroundColor: Palette.white },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: Spacing.l, padding: Spacing.l },
   name: { fontSize: 16, fontWeight: '700' },
-  detail: { paddingHorizontal: 16 },
+  detail: { paddingHorizontal: Spacing.l },
 });

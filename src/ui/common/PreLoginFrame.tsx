@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { CreerFooter } from './CreerFooter';
 import { LogoHeaderBackground } from './HeaderPicture';
 import { TabbedAppBar } from './TabbedAppBar';
+import { Palette } from '../../theme/palette';
 
 /**
  * `fixed`: a toolbar 130 high and a title band of 20 with 12 below the tab (the sign-in and
@@ -61,7 +62,7 @@ export function PreLoginFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  body: { flex: 1, backgroundColor: Palette.white },
   scroll: { marginHorizontal: 35, marginTop: 1 },
 });

@@ -8,6 +8,7 @@ import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
 import { HeaderPicture } from './HeaderPicture';
 import { shown } from './shown';
+import { Palette, Spacing } from '../../theme/palette';
 
 /** Vertical spaces of the block, which the app bar and the dashboard card set apart. */
 export interface ProfileHeaderSpacing {
@@ -58,7 +59,7 @@ export function ProfileHeader({
           ]}
         >
           <View style={styles.avatar}>
-            <MaterialIcons name="person" size={24} color="white" />
+            <MaterialIcons name="person" size={24} color={Palette.white} />
           </View>
         </Pressable>
         <Text
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  customer: { marginTop: 5 },
+  customer: { marginTop: Spacing.xsPlus },
 });

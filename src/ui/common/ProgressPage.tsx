@@ -1,15 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { argb } from '../../theme/color';
+import { Palette } from '../../theme/palette';
 
 // The theme's primary swatch (its primary colour is white, which would not show on white).
-const SPINNER = argb(0xff9e9e9e);
 
 /** A white page with a progress circle 30 by 30 in its middle, above an empty box of that size. */
 export function ProgressPage() {
   return (
     <View style={styles.page} testID="progress">
       <View style={styles.box}>
-        <ActivityIndicator size={30} color={SPINNER} />
+        <ActivityIndicator size={30} color={Palette.spinnerGrey} />
       </View>
       <View style={styles.box} />
     </View>
@@ -17,6 +16,6 @@ export function ProgressPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   box: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

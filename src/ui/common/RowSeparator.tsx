@@ -1,10 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Alignment, linearGradient } from '../../theme/gradient';
+import { PaletteArgb, Spacing } from '../../theme/palette';
 
 // Physical sides: the colours run from the left edge whatever the reading direction.
-const EVEN = linearGradient(0xff00a5e1, 0xff3b00ff, Alignment.centerLeft, Alignment.centerRight);
-const ODD = linearGradient(0xff3b00ff, 0xff00a5e1, Alignment.centerLeft, Alignment.centerRight);
+const { separatorBlue, separatorIndigo } = PaletteArgb;
+const EVEN = linearGradient(
+  separatorBlue,
+  separatorIndigo,
+  Alignment.centerLeft,
+  Alignment.centerRight,
+);
+const ODD = linearGradient(
+  separatorIndigo,
+  separatorBlue,
+  Alignment.centerLeft,
+  Alignment.centerRight,
+);
 
 /** The line between two rows of a list; `index` 0 is the gap after the first row. */
 export function RowSeparator({ index }: { index: number }) {
@@ -23,6 +35,6 @@ export function RowSeparator({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  space: { paddingVertical: 4 },
+  space: { paddingVertical: Spacing.xs },
   line: { height: 1 },
 });

@@ -4,6 +4,7 @@ import type { ProfileProvider } from '../../providers/ProfileProvider';
 import { AppBarProfil } from './AppBarProfil';
 import { CreerFooter } from './CreerFooter';
 import { TabbedAppBar } from './TabbedAppBar';
+import { Palette } from '../../theme/palette';
 
 /** The app bar heights of the signed-in pages, by the group a page belongs to. */
 export const SignedInHeights = {
@@ -56,6 +57,6 @@ export function SignedInFrame({ heights, profileProvider, tabs, pageCode }: Sign
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const SINK = 4;
 const DURATION = 70;
@@ -31,7 +32,7 @@ export function SinkingPressable({ style, onPress, testID, accessibilityLabel, c
       toValue: to,
       duration: DURATION,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   return (
     <Pressable

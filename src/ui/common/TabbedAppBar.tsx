@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { Styles } from '../../theme/Styles';
+import { Palette, Spacing } from '../../theme/palette';
 
 /** A tab of the title band: its label below `labelGap`, the indicator at the bottom. */
 const TAB_HEIGHT = 48;
@@ -84,7 +85,7 @@ function BackArrow() {
       <MaterialIcons
         name="arrow-back-ios"
         size={24}
-        color="white"
+        color={Palette.white}
         style={rtl ? styles.mirrored : undefined}
       />
     </Pressable>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   tabs: { flexGrow: 0 },
   tabsContent: { flexGrow: 1, justifyContent: 'center' },
-  tab: { height: TAB_HEIGHT, paddingHorizontal: 16 },
+  tab: { height: TAB_HEIGHT, paddingHorizontal: Spacing.l },
   labelBox: { flex: 1 },
   label: { textAlign: 'center' },
   indicator: {

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import LogoFenwa from '../../../assets/images/LogoFenwa.svg';
+import { Palette, Spacing } from '../../theme/palette';
 
 /**
  * The brand logo drawn white over a header picture, placed as every header places it: in a
@@ -15,7 +16,7 @@ export function WhiteLogoBlock({ gapAbove }: { gapAbove: number }) {
           testID="white-logo"
           width={100}
           height={80}
-          color="white"
+          color={Palette.white}
           preserveAspectRatio="none"
           style={styles.unclipped}
         />
@@ -25,7 +26,7 @@ export function WhiteLogoBlock({ gapAbove }: { gapAbove: number }) {
 }
 
 const styles = StyleSheet.create({
-  place: { alignSelf: 'center', marginTop: 2 },
+  place: { alignSelf: 'center', marginTop: Spacing.xxs },
   block: { alignItems: 'center' },
   unclipped: { overflow: 'visible' },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { argb } from '../../theme/color';
 import { SinkingPressable } from '../common/SinkingPressable';
+import { Palette } from '../../theme/palette';
 
 /** The card a payment is made with, as the payment requests name it. */
 export type CardMode = 'Edahabia' | 'CIB';
@@ -39,9 +40,9 @@ const styles = StyleSheet.create({
     height: 100,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Palette.white,
     borderWidth: 1,
     borderColor: argb(0xff034fa8),
-    boxShadow: [{ color: argb(0x40026dce), offsetX: 3, offsetY: 3, blurRadius: 2 }],
+    boxShadow: [{ color: Palette.brandShadow, offsetX: 3, offsetY: 3, blurRadius: 2 }],
   },
 });

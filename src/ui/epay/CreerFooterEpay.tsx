@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { Styles } from '../../theme/Styles';
 import { FooterBackground } from '../common/FooterBackground';
+import { Palette, Spacing } from '../../theme/palette';
 
 const BAR_HEIGHT = 50;
 
@@ -66,10 +67,10 @@ export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  welcome: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  welcome: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.s },
   centred: { textAlign: 'center' },
   // The bar's right end on every page, as the picture under it; centred in the bar's 50,
   // above the system's bottom inset.
   hub: { position: 'absolute', right: 20, top: 0, justifyContent: 'center' },
-  glyph: { fontFamily: menuIconsFontFamily, fontSize: 24, color: 'white' },
+  glyph: { fontFamily: menuIconsFontFamily, fontSize: 24, color: Palette.white },
 });

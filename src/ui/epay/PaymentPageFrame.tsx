@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CreerFooterEpay } from './CreerFooterEpay';
 import { EpayAppBar } from './EpayAppBar';
+import { Palette, Spacing } from '../../theme/palette';
 
 /** How the frame holds its content. */
 export type FrameBody =
@@ -54,9 +55,9 @@ export function PaymentPageFrame({ tabTitle, tabIndex, logoGap, body = 'form', c
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  formArea: { flex: 1, backgroundColor: 'white', paddingTop: 30 },
-  column: { marginHorizontal: 35, gap: 20, paddingBottom: 20 },
-  cardsColumn: { marginHorizontal: 20 },
-  result: { flex: 1, margin: 15 },
+  page: { flex: 1, backgroundColor: Palette.white },
+  formArea: { flex: 1, backgroundColor: Palette.white, paddingTop: Spacing.xxl },
+  column: { marginHorizontal: 35, gap: Spacing.xl, paddingBottom: Spacing.xl },
+  cardsColumn: { marginHorizontal: Spacing.xl },
+  result: { flex: 1, margin: Spacing.mPlus },
 });

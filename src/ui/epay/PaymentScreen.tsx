@@ -3,13 +3,14 @@ import { Image, PanResponder, StyleSheet, Text, useWindowDimensions, View } from
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routes';
-import { Alignment, type Gradient, linearGradient } from '../../theme/gradient';
 import { argb } from '../../theme/color';
+import { Alignment, type Gradient } from '../../theme/gradient';
 import { Styles } from '../../theme/Styles';
 import { GradientBorderBox } from '../common/GradientBorderBox';
 import { SinkingPressable } from '../common/SinkingPressable';
 import { CreerFooterEpay } from './CreerFooterEpay';
 import { EpayAppBar } from './EpayAppBar';
+import { brandGradient, Palette, Spacing } from '../../theme/palette';
 
 const INTERNET = require('../../../assets/images/FenwaInternet.png');
 const LTE = require('../../../assets/images/FenwaLte.png');
@@ -65,14 +66,13 @@ export function PaymentScreen({ tabIndex, onTabShown }: PaymentScreenProps) {
 
 function CarteVoucherBuild() {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, styles.voucherColumn]}>
       <HubButton
         route="/voucherInternet"
         picture={INTERNET}
         gradient={backward}
-        shadow={0x401780e0}
+        shadow={VOUCHER_SHADOW}
       />
-      <View style={styles.voucherGap} />
       <HubButton route="/voucherLte" picture={LTE} gradient={forward} />
     </View>
   );
@@ -91,18 +91,27 @@ function PayementElectBuild() {
 }
 
 // The internet and fixed-line outlines run from the bottom right, the 4G LTE and dues ones from the top left.
-const backward = linearGradient(0xff9406fc, 0xff0ae3db, Alignment.bottomRight, Alignment.topLeft);
-const forward = linearGradient(0xff9406fc, 0xff0ae3db, Alignment.topLeft, Alignment.bottomRight);
+const backward = brandGradient(Alignment.bottomRight, Alignment.topLeft);
+const forward = brandGradient(Alignment.topLeft, Alignment.bottomRight);
+// The internet voucher tile's shadow, a lighter blue than the brand one.
+const VOUCHER_SHADOW = argb(0x401780e0);
 
 interface HubButtonProps {
   route: RouteName;
   gradient: Gradient;
   picture?: number;
   label?: string;
-  shadow?: number;
+  /** The shadow's colour. */
+  shadow?: string;
 }
 
-function HubButton({ route, gradient, picture, label, shadow = 0x40026dce }: HubButtonProps) {
+function HubButton({
+  route,
+  gradient,
+  picture,
+  label,
+  shadow = Palette.brandShadow,
+}: HubButtonProps) {
   const { width } = useWindowDimensions();
   const nav = useAppNavigation();
   return (
@@ -115,9 +124,9 @@ function HubButton({ route, gradient, picture, label, shadow = 0x40026dce }: Hub
         decoration={{
           shape: 'rectangle',
           borderRadius: 52,
-          color: 'white',
+          color: Palette.white,
           border: { width: 1, gradient },
-          boxShadow: { color: argb(shadow), offsetX: 3, offsetY: 3, blurRadius: 2 },
+          boxShadow: { color: shadow, offsetX: 3, offsetY: 3, blurRadius: 2 },
         }}
         style={[styles.box, { width: (width * 2) / 3 }]}
       >
@@ -132,11 +141,11 @@ function HubButton({ route, gradient, picture, label, shadow = 0x40026dce }: Hub
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
-  epayColumn: { gap: 30 },
-  voucherGap: { height: 80 },
+  epayColumn: { gap: Spacing.xxl },
+  voucherColumn: { gap: 80 },
   button: { height: 64 },
   box: { height: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   centred: { textAlign: 'center' },

@@ -5,10 +5,11 @@ import IconeInternet from '../../../assets/images/iconeInternet.svg';
 import IconeTel from '../../../assets/images/iconeTel.svg';
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import type { BoxDecoration } from '../../theme/boxDecoration';
-import { Alignment, linearGradient } from '../../theme/gradient';
+import { Alignment, type Point } from '../../theme/gradient';
 import { Styles } from '../../theme/Styles';
 import { GradientBorderBox } from '../common/GradientBorderBox';
 import { cardStyles } from './cardStyles';
+import { brandGradient, Palette } from '../../theme/palette';
 
 const DISC = 130;
 const RING = 115;
@@ -16,15 +17,13 @@ const ICON = DISC / 4;
 /** Where a box of the icon's size stands along one axis of the disc, for an alignment of -1..1. */
 const place = (alignment: number) => ((1 + alignment) / 2) * (DISC - ICON);
 
-const ring = (from: number, to: number): BoxDecoration => ({
+const ring = (start: Point, end: Point): BoxDecoration => ({
   shape: 'circle',
-  border: {
-    width: 2,
-    gradient: linearGradient(from, to, Alignment.topLeft, Alignment.bottomRight),
-  },
+  border: { width: 2, gradient: brandGradient(start, end) },
 });
-const FIRST_RING = ring(0xff9406fc, 0xff0ae3db);
-const SECOND_RING = ring(0xff0ae3db, 0xff9406fc);
+const FIRST_RING = ring(Alignment.topLeft, Alignment.bottomRight);
+// The other way round: turquoise at the top left.
+const SECOND_RING = ring(Alignment.bottomRight, Alignment.topLeft);
 
 interface Props {
   /** The first gauge of its row: its icon sticks out on the left (on the right in Arabic). */
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: 'white',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

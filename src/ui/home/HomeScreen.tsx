@@ -3,13 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ProfileScreenState } from '../../data/enum/ProfileScreenState';
 import { SlideScreenState } from '../../data/enum/SlideScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { LoginProvider } from '../../providers/LoginProvider';
 import { ProfileProvider } from '../../providers/ProfileProvider';
-import { RechargeSecoursProvider } from '../../providers/RechargeSecoursProvider';
 import { useWatch } from '../../providers/registry';
 import { SlideProvider } from '../../providers/SlideProvider';
 import { useSignOut } from '../../navigation/signOut';
-import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
 import { CreerFooter } from '../common/CreerFooter';
 import { InfoClientAdsl } from './InfoClientAdsl';
@@ -17,9 +14,7 @@ import { InfoClientLte } from './InfoClientLte';
 import { InfoCompte } from './InfoCompte';
 import { SlideCarousel } from './SlideCarousel';
 import { VolumeDetailsBox } from './VolumeDetailsBox';
-
-// The theme's primary swatch (its primary colour is white, which would not show on white).
-const SPINNER = argb(0xff9e9e9e);
+import { Palette, Spacing } from '../../theme/palette';
 
 const isFixedInternet = (type1: string | undefined) => type1 === 'ADSL' || type1 === 'FTTH';
 
@@ -27,8 +22,6 @@ const isFixedInternet = (type1: string | undefined) => type1 === 'ADSL' || type1
 export function HomeScreen() {
   const profile = useWatch(ProfileProvider);
   const slides = useWatch(SlideProvider);
-  useWatch(LoginProvider);
-  useWatch(RechargeSecoursProvider);
   const { signOut } = useSignOut();
   // Until the profile holder notifies again it may still hold what an earlier dashboard loaded.
   const [createdAt] = useState(() => profile.version);
@@ -56,7 +49,7 @@ export function HomeScreen() {
     return (
       <View testID="home-loading" style={styles.waiting}>
         <View style={styles.spinner}>
-          <ActivityIndicator size={30} color={SPINNER} />
+          <ActivityIndicator size={30} color={Palette.spinnerGrey} />
         </View>
       </View>
     );
@@ -68,19 +61,16 @@ export function HomeScreen() {
   const vm = p.type1 === '4GLTE' ? profile.listBonusLte : [];
   return (
     <View testID="home" style={styles.page}>
-      <ScrollView style={styles.body}>
+      <ScrollView style={styles.body} contentContainerStyle={fixed ? styles.fixed : styles.lte}>
         {fixed ? (
           <>
             <InfoClientAdsl p={p} />
-            <View style={styles.gap15} />
             <SlideCarousel slides={slides.getSlide} />
-            <View style={styles.gap15} />
             <InfoCompte p={p} />
           </>
         ) : (
           <>
             <InfoClientLte p={p} openDetails={() => setDetailsOpen(true)} />
-            <View style={styles.gap25} />
             <SlideCarousel slides={slides.getSlide} />
           </>
         )}
@@ -113,10 +103,15 @@ function ConnectionError() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  waiting: {
+    flex: 1,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
-  gap15: { height: 15 },
-  gap25: { height: 25 },
+  fixed: { gap: Spacing.mPlus },
+  lte: { gap: Spacing.xlPlus },
 });

@@ -10,6 +10,7 @@ import { GaugeRow } from './Gauge';
 import { ScrollingText } from './ScrollingText';
 import { bonusMinutes, statusBadge } from './statusBadge';
 import { SubscriberCard } from './SubscriberCard';
+import { Spacing } from '../../theme/palette';
 
 /** The card of a fixed-internet line (ADSL, FTTH). */
 export function InfoClientAdsl({ p }: { p: Profile }) {
@@ -99,6 +100,6 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
 }
 
 const styles = StyleSheet.create({
-  typeAndStatus: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  typeAndStatus: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   speed: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,7 +5,7 @@ import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { Styles } from '../../theme/Styles';
-import { BLUE } from './colours';
+import { Palette, Spacing } from '../../theme/palette';
 
 const FACT_IMP = require('../../../assets/images/factImp.png');
 const ROW_HEIGHT = 80;
@@ -44,13 +44,13 @@ export function InfoCompte({ p }: { p: Profile }) {
 const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
   tile: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  divider: { width: 2, alignSelf: 'stretch', backgroundColor: BLUE },
+  divider: { width: 2, alignSelf: 'stretch', backgroundColor: Palette.blue },
   factImp: { width: 32, height: 32 },
 });

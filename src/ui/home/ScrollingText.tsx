@@ -35,8 +35,11 @@ export function ScrollingText({ text, style, width, testID }: Props) {
   const overflow = Math.max(0, textWidth - box);
   // Each pass reads the widths of its own start: a new text is taken up at the next pass.
   const overflowNow = useRef(overflow);
+  // Set by the passes while a fitting text waits: a wider text wakes them.
+  const wake = useRef<() => void>(() => undefined);
   useEffect(() => {
     overflowNow.current = overflow;
+    if (overflow > 0) wake.current();
   }, [overflow]);
 
   useEffect(() => {
@@ -44,6 +47,8 @@ export function ScrollingText({ text, style, width, testID }: Props) {
     let passes = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let moving: Animated.CompositeAnimation | undefined;
+    // A fitting text's passes are its pauses; no timer runs for them, they are counted on waking.
+    let idleSince: number | undefined;
     const rest = () => {
       timer = setTimeout(pass, PAUSE);
     };
@@ -51,7 +56,10 @@ export function ScrollingText({ text, style, width, testID }: Props) {
       if (ended || passes >= MAX_PASSES) return;
       passes++;
       const distance = overflowNow.current;
-      if (distance <= 0) return rest();
+      if (distance <= 0) {
+        idleSince = Date.now();
+        return;
+      }
       const leg = (toValue: number) =>
         Animated.timing(offset, {
           toValue,
@@ -64,9 +72,17 @@ export function ScrollingText({ text, style, width, testID }: Props) {
         if (finished) rest();
       });
     };
+    wake.current = () => {
+      if (idleSince === undefined) return;
+      const idle = Date.now() - idleSince;
+      idleSince = undefined;
+      passes += Math.floor(idle / PAUSE);
+      timer = setTimeout(pass, PAUSE - (idle % PAUSE));
+    };
     timer = setTimeout(pass, START_DELAY);
     return () => {
       ended = true;
+      wake.current = () => undefined;
       clearTimeout(timer);
       moving?.stop();
     };

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Slide } from '../../data/models/Slide';
 import { RedirectTo } from '../../platform/linkOpener';
 import { CarouselMotion, easeOut } from './carouselMotion';
-import { BLUE } from './colours';
+import { Palette, Spacing } from '../../theme/palette';
 
 const CAROUSEL_HEIGHT = 150;
 const ENLARGE = 0.3;
@@ -35,20 +35,19 @@ const wrap = (k: number, n: number) => ((k % n) + n) % n;
  * The endless carousel of the promotional slides: one slide fills the width, the centred one is
  * drawn full size and its neighbours smaller. It steps on every 4 s while its page is the top
  * one and no finger is on it; a drag moves it by hand and it settles on the nearest slide.
+ * It is drawn again only for new slides, not at each of the dashboard's redraws.
  */
-export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
+export const SlideCarousel = memo(function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
   const { width } = useWindowDimensions();
   // The whole item the carousel last settled on; items are laid out around it.
   const [centre, setCentre] = useState(0);
   const [motion] = useState(() => new CarouselMotion(setCentre));
   const { position } = motion;
   const focused = useIsFocused();
+  // Focus starts the timer and the loss of it stops it: nothing ticks under another page.
   useEffect(() => motion.setFocused(focused), [motion, focused]);
   useEffect(() => motion.setWidth(width), [motion, width]);
-  useEffect(() => {
-    motion.play();
-    return () => motion.end();
-  }, [motion]);
+  useEffect(() => () => motion.end(), [motion]);
 
   if (slides.length === 0) return <View testID="slide-carousel" style={styles.carousel} />;
   const items = [];
@@ -76,7 +75,7 @@ export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
       {items}
     </View>
   );
-}
+});
 
 interface ItemProps {
   index: number;
@@ -127,7 +126,7 @@ function Item({ index, slide, position, width, shown }: ItemProps) {
 
 const styles = StyleSheet.create({
   carousel: { height: CAROUSEL_HEIGHT, overflow: 'hidden', direction: 'ltr' },
-  item: { position: 'absolute', top: 0, left: 0, height: CAROUSEL_HEIGHT, padding: 5 },
-  frame: { flex: 1, borderWidth: 1, borderColor: BLUE },
+  item: { position: 'absolute', top: 0, left: 0, height: CAROUSEL_HEIGHT, padding: Spacing.xsPlus },
+  frame: { flex: 1, borderWidth: 1, borderColor: Palette.blue },
   picture: { width: '100%', height: '100%' },
 });

@@ -14,10 +14,8 @@ import { shown } from '../common/shown';
 import type { BonusDetails } from '../../data/models/BonusDetails';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
-
-const PURPLE = argb(0xff9406fc);
+import { Palette, Spacing } from '../../theme/palette';
 
 interface Props {
   visible: boolean;
@@ -110,19 +108,30 @@ function Cells({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Palette.dimBlack,
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
-  dialog: { borderRadius: 20, padding: 10, backgroundColor: 'white', overflow: 'hidden' },
+  dialog: {
+    borderRadius: 20,
+    padding: Spacing.sPlus,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
   // As wide as the screen, held in by the dialog.
   content: { maxWidth: '100%' },
-  card: { flex: 1, borderWidth: 1, borderColor: PURPLE, borderRadius: 10, overflow: 'hidden' },
-  title: { marginTop: 10, textAlign: 'center' },
-  divider: { height: 2, marginTop: 15, backgroundColor: PURPLE },
-  cells: { flexDirection: 'row', paddingHorizontal: 5 },
+  card: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Palette.brandViolet,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  title: { marginTop: Spacing.sPlus, textAlign: 'center' },
+  divider: { height: 2, marginTop: Spacing.mPlus, backgroundColor: Palette.brandViolet },
+  cells: { flexDirection: 'row', paddingHorizontal: Spacing.xsPlus },
   cell: { flex: 1 },
-  list: { height: 100, flexGrow: 0, marginTop: 15 },
-  total: { marginTop: 20 },
+  list: { height: 100, flexGrow: 0, marginTop: Spacing.mPlus },
+  total: { marginTop: Spacing.xl },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Spacing } from '../../theme/palette';
 
 /** The layout the line cards share: rows spread over the card's width, and the gaps above them. */
 export const cardStyles = StyleSheet.create({
@@ -8,7 +9,7 @@ export const cardStyles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  gap5: { marginTop: 5 },
-  gap10: { marginTop: 10 },
+  gap5: { marginTop: Spacing.xsPlus },
+  gap10: { marginTop: Spacing.sPlus },
   centred: { textAlign: 'center' },
 });

@@ -36,19 +36,20 @@ export class CarouselMotion {
     });
   }
 
-  /** Whether the carousel's page is the top one; auto-play ticks do nothing while it is not. */
+  /** Whether the carousel's page is the top one: the timer runs only while it is. */
   setFocused(focused: boolean): void {
     this.focused = focused;
+    this.play();
   }
 
   setWidth(width: number): void {
     this.width = width > 0 ? width : 1;
   }
 
-  /** (Re)starts the periodic timer: a full period passes before the next step. */
+  /** (Re)starts the periodic timer while the page is on top: a full period passes before the next step. */
   readonly play = (): void => {
     clearInterval(this.timer);
-    this.timer = setInterval(this.tick, AUTO_PLAY_PERIOD);
+    if (this.focused) this.timer = setInterval(this.tick, AUTO_PLAY_PERIOD);
   };
 
   readonly pause = (): void => clearInterval(this.timer);
@@ -60,7 +61,6 @@ export class CarouselMotion {
   }
 
   private readonly tick = () => {
-    if (!this.focused) return;
     this.position.stopAnimation((at) =>
       this.settle(Math.round(at) + 1, AUTO_PLAY_STEP, easeInBack),
     );

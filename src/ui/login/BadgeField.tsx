@@ -2,20 +2,26 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BoxDecoration } from '../../theme/boxDecoration';
-import { argb } from '../../theme/color';
-import { Alignment, linearGradient } from '../../theme/gradient';
+import { Alignment } from '../../theme/gradient';
 import { Styles } from '../../theme/Styles';
 import { FormField, type FormFieldProps } from '../common/FormField';
 import { GradientBorderBox } from '../common/GradientBorderBox';
+import { brandGradient, Palette } from '../../theme/palette';
 
 const BADGE: BoxDecoration = {
   shape: 'circle',
-  color: 'white',
+  color: Palette.white,
   border: {
     width: 1,
-    gradient: linearGradient(0xff9406fc, 0xff0ae3db, Alignment.bottomRight, Alignment.topLeft),
+    gradient: brandGradient(Alignment.bottomRight, Alignment.topLeft),
   },
-  boxShadow: { color: argb(0x40026dce), offsetX: 5, offsetY: 5, blurRadius: 9, spreadDistance: 0 },
+  boxShadow: {
+    color: Palette.brandShadow,
+    offsetX: 5,
+    offsetY: 5,
+    blurRadius: 9,
+    spreadDistance: 0,
+  },
 };
 
 type Props = Omit<FormFieldProps, 'insets' | 'height'> & {

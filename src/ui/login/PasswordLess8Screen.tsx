@@ -14,6 +14,7 @@ import { PreLoginFrame } from '../common/PreLoginFrame';
 import { useFormErrors } from '../common/useFormErrors';
 import { useUntilNotified } from '../common/useUntilNotified';
 import { HomeScreen } from '../home/HomeScreen';
+import { Spacing } from '../../theme/palette';
 
 type Texts = AppLocalizations['login'];
 
@@ -153,9 +154,9 @@ export function PasswordLess8Screen() {
 const ND_INSETS = { left: 15, right: 10, vertical: 15 };
 
 const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap15: { height: 15 },
-  gap25: { height: 25 },
+  gap10: { height: Spacing.sPlus },
+  gap15: { height: Spacing.mPlus },
+  gap25: { height: Spacing.xlPlus },
   // Physical left in every language.
   left: { textAlign: 'left' },
   dividerBand: { height: 10, justifyContent: 'center' },

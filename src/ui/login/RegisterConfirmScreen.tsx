@@ -13,6 +13,7 @@ import { PreLoginFrame } from '../common/PreLoginFrame';
 import { TextLink } from '../common/TextLink';
 import { useFormErrors } from '../common/useFormErrors';
 import { HomeScreen } from '../home/HomeScreen';
+import { Spacing } from '../../theme/palette';
 
 /** Asks for the code sent to the subscriber's e-mail address and confirms the account with it;
  * a success shows the dashboard in place. */
@@ -93,9 +94,9 @@ export function RegisterConfirmScreen() {
 const OTP_INSETS = { left: 65, right: 65, vertical: 15 };
 
 const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap20: { height: 20 },
-  gap25: { height: 25 },
-  gap30: { height: 30 },
+  gap10: { height: Spacing.sPlus },
+  gap20: { height: Spacing.xl },
+  gap25: { height: Spacing.xlPlus },
+  gap30: { height: Spacing.xxl },
   centred: { textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { settings } from '../../platform/settings';
 import { useWatch } from '../../providers/registry';
 import { SlideProvider } from '../../providers/SlideProvider';
 import type { BoxDecoration } from '../../theme/boxDecoration';
-import { Alignment, linearGradient, type Gradient } from '../../theme/gradient';
+import { Alignment, type Gradient } from '../../theme/gradient';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { Styles } from '../../theme/Styles';
 import { GradientBorderBox } from '../common/GradientBorderBox';
@@ -18,21 +18,12 @@ import Logokx from '../../../assets/images/logokx.svg';
 import { checkVersion } from './checkVersion';
 import { CreerLanguageBar } from './CreerLanguageBar';
 import { useAppNavigation } from '../../navigation/navigation';
+import { brandGradient, Palette, Spacing } from '../../theme/palette';
 
 const footerIndex = require('../../../assets/images/footerIndex.png');
 
-const outlineForward = linearGradient(
-  0xff9406fc,
-  0xff0ae3db,
-  Alignment.topLeft,
-  Alignment.bottomRight,
-);
-const outlineBackward = linearGradient(
-  0xff9406fc,
-  0xff0ae3db,
-  Alignment.bottomRight,
-  Alignment.topLeft,
-);
+const outlineForward = brandGradient(Alignment.topLeft, Alignment.bottomRight);
+const outlineBackward = brandGradient(Alignment.bottomRight, Alignment.topLeft);
 
 /** The welcome screen before sign-in: customer area, online payment and the fibre request. */
 export function Accueil() {
@@ -86,8 +77,7 @@ export function Accueil() {
         onPress={() => pushPage('PaymentScreen', { tabIndex: 0 })}
         testID="online-payment"
       />
-      <View style={styles.gap} />
-      <View style={styles.gap} />
+      <View style={styles.wideGap} />
       <WelcomeButton
         decoration={Styles.boxDeco4}
         icon={<FibreIcone width={30} height={30} accessibilityLabel={t.fibreIconLabel} />}
@@ -120,7 +110,6 @@ function WelcomeButton({ decoration, icon, label, gradient, onPress, testID }: W
           {icon}
         </GradientBorderBox>
       </View>
-      <View style={styles.gap} />
       <GradientOutlineButton
         label={label}
         labelStyle={Styles.ButtonStyleAccueil}
@@ -139,10 +128,10 @@ function BottomBar({ operatorName, year }: { operatorName: string; year: number 
     <View style={styles.band}>
       <Image source={footerIndex} style={styles.bandPicture} resizeMode="cover" />
       <View style={styles.bandColumn}>
-        <Logokx width={100} height={50} color="#ffffff" style={styles.operatorLogo} />
+        <Logokx width={100} height={50} color={Palette.white} style={styles.operatorLogo} />
         <View style={styles.copyRightLine} testID="copyright">
           <Text style={Styles.copyRight}>{operatorName}</Text>
-          <MaterialIcons name="copyright" size={15} color="#ffffff" />
+          <MaterialIcons name="copyright" size={15} color={Palette.white} />
           <Text style={Styles.copyRight}>{year}</Text>
         </View>
       </View>
@@ -151,27 +140,28 @@ function BottomBar({ operatorName, year }: { operatorName: string; year: number 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Palette.white },
   logoBox: { width: '100%' },
   // Laid over the logo at its bottom right corner (a physical side, as on the logo).
   languageBar: { position: 'absolute', right: 0, bottom: 0 },
-  gap: { height: 10 },
+  gap: { height: Spacing.sPlus },
+  wideGap: { height: Spacing.xl },
   fill: { flexGrow: 1 },
-  button: { alignItems: 'center' },
-  badgeBox: { alignItems: 'center', marginTop: 8 },
+  button: { alignItems: 'center', gap: Spacing.sPlus },
+  badgeBox: { alignItems: 'center', marginTop: Spacing.s },
   badge: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   paymentGlyph: { fontFamily: menuIconsFontFamily, fontSize: 18, color: Styles.ColorGradient2 },
-  outline: { width: 180, paddingVertical: 12 },
+  outline: { width: 180, paddingVertical: Spacing.m },
   band: { width: '100%' },
   bandPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // Kept to the physical right, as the logo above it.
-  bandColumn: { marginLeft: 'auto', paddingTop: 20 },
-  operatorLogo: { marginRight: 40, marginBottom: 15 },
+  bandColumn: { marginLeft: 'auto', paddingTop: Spacing.xl },
+  operatorLogo: { marginRight: 40, marginBottom: Spacing.mPlus },
   copyRightLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: Spacing.s,
     marginBottom: 18,
   },
 });

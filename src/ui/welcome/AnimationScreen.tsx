@@ -5,6 +5,7 @@ import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { lockPortrait } from '../../platform/orientation';
 import { checkVersion } from './checkVersion';
 import { useAppNavigation } from '../../navigation/navigation';
+import { Palette } from '../../theme/palette';
 
 const clip = require('../../../assets/images/logo.mp4');
 
@@ -82,7 +83,7 @@ export function AnimationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   fade: { width: '100%', aspectRatio: 1 },
   video: { flex: 1 },
 });

@@ -17,6 +17,7 @@ import { Styles } from '../../theme/Styles';
 import { ThemeManager } from '../../theme/ThemeManager';
 import { GradientBorderBox } from '../common/GradientBorderBox';
 import type { BoxDecoration } from '../../theme/boxDecoration';
+import { Palette, Spacing } from '../../theme/palette';
 
 const LANGUAGES: readonly LocaleText[] = ['ar', 'en', 'fr'];
 
@@ -89,7 +90,7 @@ export function CreerLanguageBar() {
           <MaterialIcons
             name="arrow-forward"
             size={10}
-            color="#2196f3"
+            color={Palette.blue}
             testID={`marker-${value}`}
           />
         ) : (
@@ -140,17 +141,17 @@ export function CreerLanguageBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 20, paddingRight: 15 },
+  bar: { paddingTop: Spacing.xl, paddingRight: Spacing.mPlus },
   face: { flexDirection: 'row', alignItems: 'center' },
   list: { position: 'absolute' },
   // A raised sheet: the material elevation 5 shadow.
   surface: {
-    backgroundColor: '#ffffff',
-    paddingVertical: 8,
+    backgroundColor: Palette.white,
+    paddingVertical: Spacing.s,
     boxShadow: '0px 8px 12px rgba(0, 0, 0, 0.3)',
   },
-  option: { paddingHorizontal: 8, paddingVertical: 4 },
-  item: { padding: 8 },
+  option: { paddingHorizontal: Spacing.s, paddingVertical: Spacing.xs },
+  item: { padding: Spacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
   label: { textAlign: 'center' },

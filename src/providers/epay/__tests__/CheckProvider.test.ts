@@ -138,50 +138,62 @@ describe('CheckProvider.CheckNdFact', () => {
   });
 });
 
-describe('CheckProvider.CheckNdAdsl', () => {
-  it.each([
-    ['a recharge card', 'Voucher', VAdsl.successVAdsl, PAdsl.initialPAdsl],
-    ['a recharge payment', 'Paiement', VAdsl.initialVAdsl, PAdsl.successPAdsl],
-  ])('checks the demo line before %s', async (_, service, v, e) => {
-    const p = new CheckProvider();
-    const seen = notifications(p);
-    await p.CheckNdAdsl('021000001', service);
-    expect([p.stateVAdsl, p.stateEAdsl]).toEqual([v, e]);
-    expect(seen.count).toBe(3);
-    expect(p.info).toMatchObject({ nd: '021000001', type1: 'ADSL', offre: 'Fenwa Net 20 Méga' });
-    const sent = standin.current.control.last('/api/epay/checkNdAdsl')!;
-    expect(sent.bodyText).toBe(`{"nd":"021000001","service":"${service}"}`);
-    expect(sent.headers.authorization).toBeUndefined();
-  });
+/** Card state, then payment state. */
+type States = [string, string];
 
-  it.each([
+/** What one line type's check does: the demo lines it is tried on and how each reply maps. */
+interface LineChecks {
+  path: string;
+  check: (p: CheckProvider, nd: string, service: string) => Promise<void>;
+  states: (p: CheckProvider) => States;
+  demo: {
+    nd: string;
+    info: object;
+    body: (service: string) => string;
+    before: [string, string, ...States][];
+  };
+  refused: [string, string, string][];
+  /** The number checked against scripted replies. */
+  scriptedNd: string;
+  maps: [string, string, ScriptedReply, ...States][];
+}
+
+const codes = <V, P>(
+  list: string[],
+  card: (c: string) => V,
+  payment: (c: string) => P,
+  initial: [V, P],
+): [string, string, ScriptedReply, V, P][] =>
+  list.flatMap((c): [string, string, ScriptedReply, V, P][] => [
+    [`card code "${c}"`, 'Voucher', reply(c), card(c), initial[1]],
+    [`payment code "${c}"`, 'Paiement', reply(c), initial[0], payment(c)],
+  ]);
+
+const adsl: LineChecks = {
+  path: '/api/epay/checkNdAdsl',
+  check: (p, nd, service) => p.CheckNdAdsl(nd, service),
+  states: (p) => [p.stateVAdsl, p.stateEAdsl],
+  demo: {
+    nd: '021000001',
+    info: { nd: '021000001', type1: 'ADSL', offre: 'Fenwa Net 20 Méga' },
+    body: (service) => `{"nd":"021000001","service":"${service}"}`,
+    before: [
+      ['a recharge card', 'Voucher', VAdsl.successVAdsl, PAdsl.initialPAdsl],
+      ['a recharge payment', 'Paiement', VAdsl.initialVAdsl, PAdsl.successPAdsl],
+    ],
+  },
+  refused: [
     ['an unknown number', '021999999', VAdsl.errorVAdsl1],
     ['a line without internet', '021000010', VAdsl.errorVAdsl2],
     ['a suspended line', '021000003', VAdsl.errorVAdsl4],
-  ])('refuses %s (demo data)', async (_, nd, expected) => {
-    const p = new CheckProvider();
-    await p.CheckNdAdsl(nd, 'Voucher');
-    expect(p.stateVAdsl).toBe(expected);
-  });
-
-  it.each<[string, string, ScriptedReply, VAdsl, PAdsl]>([
-    ...['1', '2', '3', '4', '5', '6', '7'].flatMap(
-      (c): [string, string, ScriptedReply, VAdsl, PAdsl][] => [
-        [
-          `card code "${c}"`,
-          'Voucher',
-          reply(c),
-          VAdsl[`errorVAdsl${c}` as keyof typeof VAdsl],
-          PAdsl.initialPAdsl,
-        ],
-        [
-          `payment code "${c}"`,
-          'Paiement',
-          reply(c),
-          VAdsl.initialVAdsl,
-          PAdsl[`errorPAdsl${c}` as keyof typeof PAdsl],
-        ],
-      ],
+  ],
+  scriptedNd: '021000009',
+  maps: [
+    ...codes(
+      ['1', '2', '3', '4', '5', '6', '7'],
+      (c) => VAdsl[`errorVAdsl${c}` as keyof typeof VAdsl],
+      (c) => PAdsl[`errorPAdsl${c}` as keyof typeof PAdsl],
+      [VAdsl.initialVAdsl, PAdsl.initialPAdsl],
     ),
     ['card code "07"', 'Voucher', reply('07'), VAdsl.successVAdsl, PAdsl.initialPAdsl],
     ['payment code "8"', 'Paiement', reply('8'), VAdsl.initialVAdsl, PAdsl.successPAdsl],
@@ -200,54 +212,35 @@ describe('CheckProvider.CheckNdAdsl', () => {
     ['card, not an object', 'Voucher', NOT_AN_OBJECT, VAdsl.errorConnection, PAdsl.errorConnection],
     ['another service, code "1"', 'Autre', reply('1'), VAdsl.initialVAdsl, PAdsl.initialPAdsl],
     ['another service, dropped', 'Autre', DROPPED, VAdsl.errorConnection, PAdsl.errorConnection],
-  ])('maps %s', async (_, service, scripted, v, e) => {
-    script('/api/epay/checkNdAdsl', scripted);
-    const p = new CheckProvider();
-    await p.CheckNdAdsl('021000009', service);
-    expect([p.stateVAdsl, p.stateEAdsl]).toEqual([v, e]);
-  });
-});
+  ],
+};
 
-describe('CheckProvider.CheckNdLte', () => {
-  it.each([
-    ['a recharge card', 'Voucher', VLte.successVLte, PLte.initialPLte],
-    ['a recharge payment', 'Paiement', VLte.initialVLte, PLte.successPLte],
-  ])('checks the demo 4G LTE line before %s, sending only the number', async (_, service, v, e) => {
-    const p = new CheckProvider();
-    await p.CheckNdLte('213661000001', service);
-    expect([p.stateVLte, p.stateELte]).toEqual([v, e]);
-    expect(p.info).toMatchObject({ nd: '213661000001', ncli: '1000002', type1: '4GLTE' });
-    const sent = standin.current.control.last('/api/epay/checkNdLte')!;
-    expect(sent.bodyText).toBe('{"nd":"213661000001"}');
-    expect(sent.headers.authorization).toBeUndefined();
-  });
-
-  it.each([
+const lte: LineChecks = {
+  path: '/api/epay/checkNdLte',
+  check: (p, nd, service) => p.CheckNdLte(nd, service),
+  states: (p) => [p.stateVLte, p.stateELte],
+  demo: {
+    nd: '213661000001',
+    info: { nd: '213661000001', ncli: '1000002', type1: '4GLTE' },
+    // Only the number: the service stays on the device.
+    body: () => '{"nd":"213661000001"}',
+    before: [
+      ['a recharge card', 'Voucher', VLte.successVLte, PLte.initialPLte],
+      ['a recharge payment', 'Paiement', VLte.initialVLte, PLte.successPLte],
+    ],
+  },
+  refused: [
     ['an unknown number', '213669999999', VLte.errorVLte1],
     ['a landline', '021000001', VLte.errorVLte2],
-  ])('refuses %s (demo data)', async (_, nd, expected) => {
-    const p = new CheckProvider();
-    await p.CheckNdLte(nd, 'Voucher');
-    expect(p.stateVLte).toBe(expected);
-  });
-
-  it.each<[string, string, ScriptedReply, VLte, PLte]>([
-    ...['1', '2', '4', '5', '7'].flatMap((c): [string, string, ScriptedReply, VLte, PLte][] => [
-      [
-        `card code "${c}"`,
-        'Voucher',
-        reply(c),
-        VLte[`errorVLte${c}` as keyof typeof VLte],
-        PLte.initialPLte,
-      ],
-      [
-        `payment code "${c}"`,
-        'Paiement',
-        reply(c),
-        VLte.initialVLte,
-        PLte[`errorPLte${c}` as keyof typeof PLte],
-      ],
-    ]),
+  ],
+  scriptedNd: '213661000009',
+  maps: [
+    ...codes(
+      ['1', '2', '4', '5', '7'],
+      (c) => VLte[`errorVLte${c}` as keyof typeof VLte],
+      (c) => PLte[`errorPLte${c}` as keyof typeof PLte],
+      [VLte.initialVLte, PLte.initialPLte],
+    ),
     ['card code "3"', 'Voucher', reply('3'), VLte.successVLte, PLte.initialPLte],
     ['payment code "6"', 'Paiement', reply('6'), VLte.initialVLte, PLte.successPLte],
     [
@@ -274,10 +267,35 @@ describe('CheckProvider.CheckNdLte', () => {
       VLte.errorConnection,
       PLte.errorConnection,
     ],
-  ])('maps %s', async (_, service, scripted, v, e) => {
-    script('/api/epay/checkNdLte', scripted);
+  ],
+};
+
+describe.each([
+  ['CheckProvider.CheckNdAdsl', adsl],
+  ['CheckProvider.CheckNdLte', lte],
+])('%s', (_, line) => {
+  it.each(line.demo.before)('checks the demo line before %s', async (_case, service, ...states) => {
     const p = new CheckProvider();
-    await p.CheckNdLte('213661000009', service);
-    expect([p.stateVLte, p.stateELte]).toEqual([v, e]);
+    const seen = notifications(p);
+    await line.check(p, line.demo.nd, service);
+    expect(line.states(p)).toEqual(states);
+    expect(seen.count).toBe(3);
+    expect(p.info).toMatchObject(line.demo.info);
+    const sent = standin.current.control.last(line.path)!;
+    expect(sent.bodyText).toBe(line.demo.body(service));
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it.each(line.refused)('refuses %s (demo data)', async (_case, nd, card) => {
+    const p = new CheckProvider();
+    await line.check(p, nd, 'Voucher');
+    expect(line.states(p)[0]).toBe(card);
+  });
+
+  it.each(line.maps)('maps %s', async (_case, service, scripted, ...states) => {
+    script(line.path, scripted);
+    const p = new CheckProvider();
+    await line.check(p, line.scriptedNd, service);
+    expect(line.states(p)).toEqual(states);
   });
 });

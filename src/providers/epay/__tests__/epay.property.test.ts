@@ -1,4 +1,3 @@
-import { assert, asyncProperty } from 'fast-check';
 import { isHttpAddress } from '../../../platform/httpAddress';
 import { CheckEpayAdslScreenState } from '../../../data/enum/CheckEpayAdslScreenState';
 import { CheckEpayDusScreenState } from '../../../data/enum/CheckEpayDusScreenState';
@@ -12,7 +11,7 @@ import { PaiementFactResultScreenState } from '../../../data/enum/PaiementFactRe
 import { PaiementLteResultScreenState } from '../../../data/enum/PaiementLteResultScreenState';
 import { VoucherAdslResultScreenState } from '../../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState } from '../../../data/enum/VoucherLteResultScreenState';
-import { arbitraryReply } from '../../../../jest/arbitraryReplies';
+import { arbitraryReply, forEachReply } from '../../../../jest/arbitraryReplies';
 import { withStandin } from '../../../../jest/standin';
 import { HolderRegistry } from '../../registry';
 import { CheckProvider } from '../CheckProvider';
@@ -124,10 +123,10 @@ const OPERATIONS: [
 
 describe.each(OPERATIONS)('%s over arbitrary replies', (_, path, run, states) => {
   it('never throws, ends in a value of its enumeration, and opens only http(s) pages', async () => {
-    await assert(
-      asyncProperty(arbitraryReply(KEYS), async (reply) => {
-        standin.current.control.reset();
-        standin.current.control.script(path, reply);
+    await forEachReply(
+      standin.current,
+      { path, replies: arbitraryReply(KEYS), line: null },
+      async () => {
         const registry = new HolderRegistry([CheckProvider, PaiementProvider, VoucherProvider]);
         const h = {
           check: registry.lookup(CheckProvider),
@@ -140,8 +139,7 @@ describe.each(OPERATIONS)('%s over arbitrary replies', (_, path, run, states) =>
         }
         if (h.paiement.urlRedirect !== undefined)
           expect(isHttpAddress(h.paiement.urlRedirect)).toBe(true);
-      }),
-      { numRuns: 200 },
+      },
     );
   }, 60_000);
 });

@@ -53,7 +53,7 @@ it.each([
   const screen = renderPage(<CreerFooter pageCode={code} />);
   const glyph = String.fromCodePoint(parseInt(codePoint, 16));
   const drawn = within(screen.getByTestId(`footer-${item}`)).getByText(glyph);
-  expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontSize: size, color: 'white' });
+  expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontSize: size, color: '#ffffff' });
 });
 
 describe('what a tap opens', () => {

@@ -168,7 +168,7 @@ describe('the list parts', () => {
     expect(rendered.getByTestId('white-logo').props).toMatchObject({
       width: 100,
       height: 80,
-      color: 'white',
+      color: '#ffffff',
     });
   });
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { ActionButton } from '../ActionButton';
 import { SinkingPressable } from '../SinkingPressable';
 
+// The native side is not there under test: the face's movement runs in JavaScript, where it can be read.
+jest.mock('../../../platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
 /** How far the face under `label` has sunk. */
 function depthOf(screen: ReturnType<typeof render>, label: string): number {
   let node = screen.getByText(label).parent;

@@ -31,8 +31,6 @@ export function openFlow(page: ReactElement, registry?: HolderRegistry) {
     pay: (mode: 'Edahabia' | 'CIB') => fireEvent.press(screen.getByTestId(`card-${mode}`)),
     /** Waits until the second step is shown. */
     secondStep: () => waitFor(() => expect(screen.getByTestId('card-CIB')).toBeTruthy()),
-    /** Lets every request under way come back. */
-    settle: () => pass(50),
     /** Lets the terms box's tick animation run out, before the test ends and unmounts it. */
     boxSettled: () => pass(BOX_ANIMATION_MS),
   };

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { withStandin } from '../../../../jest/standin';
+import { CheckApi } from '../../../data/api/epay/CheckApi';
+import { PaiementApi } from '../../../data/api/epay/PaiementApi';
 import { CheckEpayAdslScreenState as PAdsl } from '../../../data/enum/CheckEpayAdslScreenState';
 import { PaiementAdslResultScreenState as Adsl } from '../../../data/enum/PaiementAdslResultScreenState';
 import { PaiementInternetScreen } from '../PaiementInternetScreen';
@@ -48,13 +50,14 @@ function balanceIs(balance: string | undefined) {
 
 describe('first step', () => {
   it('checks the number with its rule first, then as a payment', async () => {
-    const { screen, type, confirm, settle } = open();
+    const { screen, type, confirm } = open();
+    const sending = jest.spyOn(CheckApi.prototype, 'CheckNdAdslApi');
     confirm();
     expect(screen.getByTestId('nd-field-error').props.children).toBe(
       'Veuillez saisirNuméro de téléphone',
     );
-    await settle();
-    expect(requests(CHECK)).toHaveLength(0);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
     type('nd-field', '021000001');
     confirm();
     await waitFor(() => expect(requests(CHECK)).toHaveLength(1));
@@ -125,18 +128,19 @@ describe('second step', () => {
     ],
     ['an amount with a blank', '500 ', '500 ', 'le champs saisi est incorrect', undefined],
   ])('%s: the fields say why and nothing is sent', async (_case, amount, again, first, second) => {
-    const { amounts, fieldError, tick, pay, settle, message, boxSettled } = await checked();
+    const { amounts, fieldError, tick, pay, message, boxSettled } = await checked();
     tick();
     await boxSettled();
     amounts(amount, again);
+    const sending = jest.spyOn(PaiementApi.prototype, 'PaiementAdslApi');
     pay('CIB');
     expect([fieldError('amount-field'), fieldError('amount-confirm-field')]).toEqual([
       first,
       second,
     ]);
     expect(message()).toBe('');
-    await settle();
-    expect(requests(PAY)).toHaveLength(0);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
   });
 
   it.each<[string, string | undefined, string, boolean]>([
@@ -151,15 +155,17 @@ describe('second step', () => {
     ['beyond exact numbers', '9007199254740993', '9007199254740992', true],
   ])('balance %s (%p) against %p: refused %p', async (_case, balance, amount, refused) => {
     balanceIs(balance);
-    const { amounts, tick, pay, message, settle, boxSettled } = await checked('021000009');
+    const { amounts, tick, pay, message, boxSettled } = await checked('021000009');
+    const sending = jest.spyOn(PaiementApi.prototype, 'PaiementAdslApi');
     amounts(amount);
     pay('Edahabia');
     expect(message()).toBe(refused ? UNAUTHORISED : TERMS);
     tick();
     await boxSettled();
     pay('Edahabia');
-    await settle();
-    expect(requests(PAY)).toHaveLength(refused ? 0 : 1);
+    expect(sending).toHaveBeenCalledTimes(refused ? 0 : 1);
+    sending.mockRestore();
+    if (!refused) await waitFor(() => expect(requests(PAY)).toHaveLength(1));
   });
 
   it('pays with the keys in order, opens the payment page and shows the hub on its second tab', async () => {

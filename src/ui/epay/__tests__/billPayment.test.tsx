@@ -2,6 +2,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { UNDER_TEST } from '../../../../jest/pages';
 import { withStandin } from '../../../../jest/standin';
+import { CheckApi } from '../../../data/api/epay/CheckApi';
+import { PaiementApi } from '../../../data/api/epay/PaiementApi';
 import { CheckEpayDusScreenState as PDus } from '../../../data/enum/CheckEpayDusScreenState';
 import { CheckEpayFactScreenState as PFact } from '../../../data/enum/CheckEpayFactScreenState';
 import { PaiementFactResultScreenState as Fact } from '../../../data/enum/PaiementFactResultScreenState';
@@ -33,8 +35,9 @@ async function checked(registry?: HolderRegistry) {
 }
 
 describe('first step', () => {
-  it('refuses a number that fails the rule under the field and sends nothing', async () => {
-    const { screen, type, confirm, settle, message } = open();
+  it('refuses a number that fails the rule under the field and sends nothing', () => {
+    const { screen, type, confirm, message, check } = open();
+    const sending = jest.spyOn(CheckApi.prototype, 'CheckNdFactApi');
     confirm();
     expect(screen.getByTestId('nd-field-error').props.children).toBe(
       'Veuillez saisirNuméro de téléphone',
@@ -44,8 +47,9 @@ describe('first step', () => {
     expect(screen.getByTestId('nd-field-error').props.children).toBe(
       'le champs saisi est incorrect',
     );
-    await settle();
-    expect(requests(CHECK)).toHaveLength(0);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
+    expect(check.stateEFact).toBe(PFact.initialPFact);
     expect(message()).toBe('');
   });
 
@@ -114,14 +118,16 @@ describe('second step', () => {
   });
 
   it('an unticked pay tap asks for the terms and sends nothing; a ticked one pays', async () => {
-    const { screen, tick, pay, message, settle, paiement, check, boxSettled } = await checked();
+    const { screen, tick, pay, message, paiement, check, boxSettled } = await checked();
+    const sending = jest.spyOn(PaiementApi.prototype, 'PaiementFactApi');
     pay('CIB');
     expect(message()).toBe(TERMS);
     tick();
     await boxSettled();
     expect(message()).toBe(TERMS);
-    await settle();
-    expect(requests(PAY)).toHaveLength(0);
+    expect(sending).not.toHaveBeenCalled();
+    expect(paiement.statePaiementFactResult).toBe(Fact.initial);
+    sending.mockRestore();
 
     pay('CIB');
     expect(message()).toBe('');
@@ -254,7 +260,7 @@ describe('second step', () => {
   });
 
   it('gives way to the empty-message first step, number kept, once the first step is rebuilt', async () => {
-    const { screen, tick, pay, check, settle, boxSettled } = await checked();
+    const { screen, tick, pay, check, boxSettled } = await checked();
     tick();
     await boxSettled();
     pay('CIB');
@@ -263,7 +269,6 @@ describe('second step', () => {
     await act(() => check.notifyListeners());
     expect(screen.getByTestId('nd-field').props.value).toBe('021000001');
     expect(screen.getByTestId('nfact-field').props.value).toBe('FA2026110001');
-    await settle();
   });
 
   it('a bill check sets the dues check back', async () => {

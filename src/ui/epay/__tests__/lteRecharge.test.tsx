@@ -1,6 +1,8 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { withStandin } from '../../../../jest/standin';
+import { CheckApi } from '../../../data/api/epay/CheckApi';
+import { PaiementApi } from '../../../data/api/epay/PaiementApi';
 import { CheckEpayLteScreenState as PLte } from '../../../data/enum/CheckEpayLteScreenState';
 import { PaiementLteResultScreenState as Lte } from '../../../data/enum/PaiementLteResultScreenState';
 import { PaiementLteScreen } from '../PaiementLteScreen';
@@ -47,7 +49,8 @@ const amountsSent = () => requests(PAY).map((r) => JSON.parse(r.bodyText).montan
 
 describe('first step', () => {
   it('checks the number with the 4G LTE rule first, then as a payment', async () => {
-    const { screen, type, confirm, settle } = open();
+    const { screen, type, confirm } = open();
+    const sending = jest.spyOn(CheckApi.prototype, 'CheckNdLteApi');
     confirm();
     expect(screen.getByTestId('nd-field-error').props.children).toBe('Veuillez saisirMSISDN');
     expect(screen.getByTestId('nd-field').props.maxLength).toBe(12);
@@ -56,8 +59,8 @@ describe('first step', () => {
     expect(screen.getByTestId('nd-field-error').props.children).toBe(
       'le champs saisi est incorrect',
     );
-    await settle();
-    expect(requests(CHECK)).toHaveLength(0);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
   });
 
   it.each([
@@ -77,7 +80,7 @@ describe('first step', () => {
 
 describe('second step', () => {
   it('offers the eight amounts in order, "DATA 500 DZA" chosen, and sends a value, not a name', async () => {
-    const { screen, tick, pay, choose, settle, boxSettled } = await checked();
+    const { screen, tick, pay, choose, boxSettled } = await checked();
     expect(screen.getByText('MSISDN: 213661000001')).toBeTruthy();
     expect(screen.getByText('Offre: Fenwa 4G 100 Go')).toBeTruthy();
     expect(within(screen.getByTestId('amount-menu')).getByText('DATA 500 DZA')).toBeTruthy();
@@ -94,7 +97,6 @@ describe('second step', () => {
     expect(within(screen.getByTestId('amount-menu')).getByText('Pass 100 DZA')).toBeTruthy();
     pay('Edahabia');
     await waitFor(() => expect(amountsSent()).toEqual(['500', '100']));
-    await settle();
   });
 
   it('a tap on an entry’s mark chooses nothing and leaves the menu open', async () => {
@@ -109,17 +111,19 @@ describe('second step', () => {
   });
 
   it('refuses an amount below the balance and sends an equal one', async () => {
-    const { tick, pay, choose, message, settle, boxSettled } = await checked('213661000009');
+    const { tick, pay, choose, message, boxSettled } = await checked('213661000009');
     tick();
     await boxSettled();
+    const sending = jest.spyOn(PaiementApi.prototype, 'PaiementLteApi');
     pay('CIB');
     expect(message()).toBe(UNAUTHORISED);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
     choose('1000');
     expect(message()).toBe(UNAUTHORISED);
     pay('CIB');
     expect(message()).toBe('');
     await waitFor(() => expect(amountsSent()).toEqual(['1000']));
-    await settle();
   });
 
   it('after a payment keeps its amount and tick, and pays again', async () => {

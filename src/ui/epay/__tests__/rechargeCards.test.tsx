@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { withStandin } from '../../../../jest/standin';
+import { VoucherApi } from '../../../data/api/epay/VoucherApi';
 import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
 import { Profile } from '../../../data/models/Profile';
@@ -21,6 +22,7 @@ const LINES = {
     button: 'Valider',
     check: '/api/epay/checkNdAdsl',
     submit: '/api/epay/voucherAdsl',
+    submitApi: 'VoucherAdslApi' as const,
     title: 'Rechargement Internet',
     errorTitle: 'Erreur de recharge Internet',
     ndLabel: 'Numéro de téléphone',
@@ -31,6 +33,7 @@ const LINES = {
     button: 'Connexion',
     check: '/api/epay/checkNdLte',
     submit: '/api/epay/voucherLte',
+    submitApi: 'VoucherLteApi' as const,
     title: 'Recharge 4GLTE',
     errorTitle: 'Erreur de recharge 4GLTE',
     ndLabel: 'MSISDN',
@@ -90,10 +93,11 @@ describe.each(Object.keys(LINES) as Line[])('%s recharge card', (line) => {
   ])('refuses the card code %p with %p and sends nothing', async (card, text) => {
     const flow = await checked(line);
     flow.type('card-code-field', card);
+    const sending = jest.spyOn(VoucherApi.prototype, texts.submitApi);
     flow.submit();
     expect(flow.cardError()).toBe(text);
-    await flow.settle();
-    expect(requests(texts.submit)).toHaveLength(0);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
   });
 
   it('a credited card shows its receipt in place, again when the route is reopened', async () => {

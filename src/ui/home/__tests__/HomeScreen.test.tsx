@@ -5,7 +5,10 @@ import { renderPage, UNDER_TEST } from '../../../../jest/pages';
 import { deviceStore, signInAs, withDeadline, withStandin } from '../../../../jest/standin';
 import { ProfileScreenState } from '../../../data/enum/ProfileScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LoginProvider } from '../../../providers/LoginProvider';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
+import { RechargeSecoursProvider } from '../../../providers/RechargeSecoursProvider';
+import type { HolderClass } from '../../../providers/registry';
 import { Styles } from '../../../theme/Styles';
 import type { ScriptedReply } from '../../../../standin/types';
 import { HomeScreen } from '../HomeScreen';
@@ -165,6 +168,29 @@ describe('loading', () => {
     );
     expect(profileRequests.map((r) => r.headers.authorization)).toHaveLength(2);
     expect(profileRequests[1]?.headers.authorization).toBe(`Bearer ${fresh}`);
+  });
+});
+
+describe('redraws', () => {
+  // A view keeps its props object for as long as the component that draws it is not run again.
+  const drawn = (testID: string) => rendered.getByTestId(testID).props;
+
+  it('a profile notification redraws the card but not the carousel', async () => {
+    const screen = await dashboardOf(ADSL);
+    const [page, carousel] = [drawn('home'), drawn('slide-carousel')];
+    act(() => screen.registry.lookup(ProfileProvider).notifyListeners());
+    expect(drawn('home')).not.toBe(page);
+    expect(drawn('slide-carousel')).toBe(carousel);
+  });
+
+  it.each<[string, HolderClass]>([
+    ['LoginProvider', LoginProvider],
+    ['RechargeSecoursProvider', RechargeSecoursProvider],
+  ])('a notification of %s, which it does not show, leaves the dashboard alone', async (_, cls) => {
+    const screen = await dashboardOf(ADSL);
+    const page = drawn('home');
+    act(() => screen.registry.lookup(cls).notifyListeners());
+    expect(drawn('home')).toBe(page);
   });
 });
 

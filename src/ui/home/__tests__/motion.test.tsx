@@ -61,6 +61,8 @@ describe('the scrolling text', () => {
     const screen = shown(box, text);
     advance(20_000);
     expect(offsetOf(screen)).toBe(0);
+    // Nothing is kept waking for a text that fits.
+    expect(jest.getTimerCount()).toBe(0);
     expect(StyleSheet.flatten(screen.getByTestId('t-text').props.style).marginLeft).toBe(
       (box - text) / 2,
     );
@@ -159,17 +161,21 @@ describe('the slide carousel', () => {
     expect(shownPicture(screen)).toBe('https://example.org/b.png');
   });
 
-  it('is idle while another page is on top, and moves on at the next tick back on top', () => {
+  it('has no timer while another page is on top, and starts a full period back on top', () => {
     const screen = renderPage(<WithNavigation slides={slides} />);
+    advance(1000);
     act(() => grabbed.nav?.push('/myProfile'));
     expect(screen.stack()).toEqual([UNDER_TEST, '/myProfile']);
-    // Two ticks pass while it is covered.
-    advance(9_000);
+    // Once the page transition is over, nothing is left waiting.
+    advance(1000);
+    expect(jest.getTimerCount()).toBe(0);
+    advance(8_000);
     act(() => grabbed.nav?.pop());
     expect(screen.stack()).toEqual([UNDER_TEST]);
     expect(shownPicture(screen)).toBe('https://example.org/a.png');
-    // The timer kept its period: its next tick comes 3 s later.
-    advance(3000 + 900);
+    advance(3999);
+    expect(shiftOfShown(screen)).toBe(0);
+    advance(1 + 900);
     expect(shownPicture(screen)).toBe('https://example.org/b.png');
   });
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
 import { signInAs, withDeadline, withStandin } from '../../../../jest/standin';
-import { loginReply } from '../../../data/api/UsersAuthAPI';
+import { loginReply, UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
 import { LoginScreenState } from '../../../data/enum/LoginScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { LoginProvider, settleLogin } from '../../../providers/LoginProvider';
@@ -51,14 +51,15 @@ describe('validation before the request', () => {
     ],
     ['six digits', '123456', 'demo1234', 'login-nd-error', 'le champs saisi est incorrect'],
     ['an empty password', '021000001', '', 'login-password-error', 'Veuillez saisirMot de passe'],
-  ])('%s shows its message under the field and sends nothing', async (_, nd, pw, id, text) => {
+  ])('%s shows its message under the field and sends nothing', (_, nd, pw, id, text) => {
     const { screen, fill, press, login } = open();
+    const sending = jest.spyOn(UsersAuthAPI.prototype, 'login');
     fill(nd, pw);
     press();
     expect(screen.getByTestId(id).props.children).toBe(text);
     expect(login.state).toBe(LoginScreenState.initial);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(loginRequests()).toHaveLength(0);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
   });
 
   it('a field that passes at the next press loses its message', () => {

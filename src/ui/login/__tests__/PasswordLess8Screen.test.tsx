@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
 import { withStandin } from '../../../../jest/standin';
+import { UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
 import { LoginScreenState } from '../../../data/enum/LoginScreenState';
 import { PSWDLessScreenState } from '../../../data/enum/PSWDLessScreenState';
 import { LoginProvider } from '../../../providers/LoginProvider';
@@ -87,15 +88,16 @@ describe('what a press sends', () => {
     );
   });
 
-  it('an invalid e-mail stops the press with the rule message', async () => {
-    const { screen, type, press, requests } = open(LoginScreenState.EmailPassword);
+  it('an invalid e-mail stops the press with the rule message', () => {
+    const { screen, type, press } = open(LoginScreenState.EmailPassword);
+    const sending = jest.spyOn(UsersAuthAPI.prototype, 'passwordLess8');
     type('pwd-email', 'name@example');
     press();
     expect(screen.getByTestId('pwd-email-error').props.children).toBe(
       'le champs saisi est incorrect',
     );
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(requests()).toHaveLength(0);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
   });
 
   it('each press sends its own request', async () => {

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
 import { deviceStore, withStandin } from '../../../../jest/standin';
+import { UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
 import { ConfirmRegisterScreenState } from '../../../data/enum/ConfirmRegisterScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { LoginProvider } from '../../../providers/LoginProvider';
@@ -39,15 +40,16 @@ function open(state = ConfirmRegisterScreenState.initial) {
 }
 
 describe('the code', () => {
-  it('an empty code stops the press with the joined prompt', async () => {
-    const { screen, confirm, lines, sent } = open();
+  it('an empty code stops the press with the joined prompt', () => {
+    const { screen, confirm, lines } = open();
+    const sending = jest.spyOn(UsersAuthAPI.prototype, 'ConfirmRegister');
     confirm();
     expect(screen.getByTestId('confirm-otp-error').props.children).toBe(
       'Veuillez saisirCode de vérification/MSISDN',
     );
     expect(lines()).toEqual([]);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(sent(CONFIRM)).toEqual([]);
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
   });
 
   it('in English the prompt ends with "4GLTE"', async () => {
