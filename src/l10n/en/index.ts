@@ -2,7 +2,8 @@ import type { AppLocalizations } from '../AppLocalizations';
 import { common } from './common';
 import { epay } from './epay';
 import { home } from './home';
+import { info } from './info';
 import { login } from './login';
 import { shell } from './shell';
 
-export const AppLocalizationsEn: AppLocalizations = { common, shell, home, login, epay };
+export const AppLocalizationsEn: AppLocalizations = { common, shell, home, login, epay, info };
