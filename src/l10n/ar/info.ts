@@ -7,6 +7,7 @@ export const info: AppLocalizations['info'] = {
     termsLink: 'شروط الاستخدام العامة',
     legalLink: 'البيانات القانونية',
     faqLink: 'الأسئلة الشائعة',
+    rightsLine: '© Carvonel. جميع الحقوق محفوظة',
   },
   termsTitle: ' الشروط العامة للاستخدام',
   legalTitle: 'البيانات القانونية',

@@ -7,6 +7,7 @@ export const info: AppLocalizations['info'] = {
     termsLink: 'Terms of use',
     legalLink: 'Legal notices',
     faqLink: " Frequently asked questions FAQ's",
+    rightsLine: '© Carvonel. All rights reserved',
   },
   termsTitle: 'Terms of use',
   legalTitle: 'Legal notices',

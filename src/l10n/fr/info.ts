@@ -7,6 +7,8 @@ export const info = {
     termsLink: "Conditions générales d'utilisation",
     legalLink: 'Mentions légales',
     faqLink: 'Foires aux questions',
+    /** Under the version. */
+    rightsLine: '© Carvonel. Tous droits réservés',
   },
   termsTitle: "Les conditions générales d'utilisation",
   legalTitle: 'Mentions légales',

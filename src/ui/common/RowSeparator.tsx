@@ -1,28 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Alignment, linearGradient } from '../../theme/gradient';
-
-// Physical sides: the colours run from the left edge whatever the reading direction.
-const EVEN = linearGradient(0xff00a5e1, 0xff3b00ff, Alignment.centerLeft, Alignment.centerRight);
-const ODD = linearGradient(0xff3b00ff, 0xff00a5e1, Alignment.centerLeft, Alignment.centerRight);
+import { GradientLine } from './GradientLine';
 
 /** The line between two rows of a list; `index` 0 is the gap after the first row. */
 export function RowSeparator({ index }: { index: number }) {
-  const gradient = index % 2 === 0 ? EVEN : ODD;
   return (
     <View style={styles.space}>
-      <LinearGradient
-        testID="row-separator"
-        colors={gradient.colors}
-        start={gradient.start}
-        end={gradient.end}
-        style={styles.line}
-      />
+      <GradientLine testID="row-separator" from={index % 2 === 0 ? 'left' : 'right'} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   space: { paddingVertical: 4 },
-  line: { height: 1 },
 });
