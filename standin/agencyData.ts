@@ -48,3 +48,6 @@ export function agencyDetails(id: number, lang: string) {
     HORAIRE: week.slice(0, agency.days).map((d) => ({ jour: d.jour[l], horaire: d.horaire })),
   };
 }
+
+/** The one agency photo the stand-in serves (drawn from photos/agence.svg), for every agency. */
+export const AGENCY_PHOTO_PATH = '/photos/agence.png';

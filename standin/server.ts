@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { AGENCY_PHOTO_PATH } from './agencyData';
 import { routes } from './routes';
 import { StandinState } from './state';
 import { bearerToken, type ScriptedReply, type StandinRequest } from './types';
@@ -150,6 +151,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         return sendJson(res, 200, { ok: true });
       }
       return sendJson(res, 404, {});
+    }
+
+    if (path === AGENCY_PHOTO_PATH) {
+      res.writeHead(200, { ...CORS, 'content-type': 'image/png' });
+      return void createReadStream(join(__dirname, 'photos/agence.png')).pipe(res);
     }
 
     if (!path.startsWith('/api/')) {

@@ -55,7 +55,11 @@ function Article({ article, place }: { article: TermsArticle; place(id: string):
       {article.subs.map((sub) => (
         <View key={sub.id} style={styles.sub}>
           <Heading id={sub.id} text={sub.heading} align={place(sub.id)} />
-          <DocumentBody text={sub.body} align={sub.id === PLACED_BODY ? place(sub.id) : 'center'} />
+          {sub.id === PLACED_BODY ? (
+            <DocumentBody testID={`body-${sub.id}`} text={sub.body} align={place(sub.id)} />
+          ) : (
+            <DocumentBody text={sub.body} />
+          )}
         </View>
       ))}
     </View>
