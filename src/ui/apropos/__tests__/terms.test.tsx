@@ -1,6 +1,6 @@
 import { act, fireEvent, screen as rendered } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderPage } from '../../../../jest/pages';
+import { asWritten, renderPage } from '../../../../jest/pages';
 import { createRegistry } from '../../../app/holders';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { CGUAproposScreen } from '../CGUAproposScreen';
@@ -77,8 +77,8 @@ describe('the terms document', () => {
   ])('in %s shows the title %j and the headings as written', async (lang, title, headings) => {
     open('about', lang as Lang);
     await rendered.findByTestId('heading-01');
-    expect(rendered.getByText(title)).toBeTruthy();
-    for (const heading of headings) expect(rendered.getByText(heading)).toBeTruthy();
+    expect(rendered.getByText(title, asWritten)).toBeTruthy();
+    for (const heading of headings) expect(rendered.getByText(heading, asWritten)).toBeTruthy();
   });
 
   it('follows a change of language on the page', async () => {
