@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0 },
   tabsContent: { flexGrow: 1, justifyContent: 'center' },
   tab: { height: TAB_HEIGHT, paddingHorizontal: 16 },
-  labelBox: { flex: 1 },
+  // The label stands in the middle of what the space above it leaves.
+  labelBox: { flex: 1, justifyContent: 'center' },
   label: { textAlign: 'center' },
   indicator: { position: 'absolute', bottom: 0, start: 0, end: 0 },
 });
