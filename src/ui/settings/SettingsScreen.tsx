@@ -25,7 +25,6 @@ export function SettingsScreen() {
   const t = useL10n();
   const language = useWatch(LanguageManager);
   const profileProvider = useWatch(ProfileProvider);
-  useWatch(BonusProvider);
   const login = useRead(LoginProvider);
   const bonus = useRead(BonusProvider);
   const nav = useAppNavigation();

@@ -85,6 +85,16 @@ describe('the agency details page', () => {
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 
+  it('asks again in the new language when the language changes', async () => {
+    const screen = renderPage(<DetailsAgenceScreen agence={entry(2)} />);
+    await screen.findByText('Vente de cartes de recharge');
+    act(() => screen.registry.lookup(LanguageManager).setLanguage('ar'));
+    expect(await screen.findByText('بيع بطاقات التعبئة')).toBeTruthy();
+    expect(screen.getByText('الخدمات')).toBeTruthy();
+    const bodies = standin.current.control.requests.map((r) => r.bodyText);
+    expect(bodies).toEqual(['{"id_agence":2,"lang":"fr"}', '{"id_agence":2,"lang":"ar"}']);
+  });
+
   it('opens the finder from its bottom menu', async () => {
     const screen = renderPage(<DetailsAgenceScreen />);
     fireEvent.press(screen.getByTestId('footer-agencies'));
