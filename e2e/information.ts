@@ -82,6 +82,23 @@ export const informationJourneys: Journey[] = [
     },
   },
   {
+    name: 'about page in Arabic, laid out right to left',
+    async run(j) {
+      const { page } = j;
+      await openGate(j, 'ar');
+      await visible(page, 'footer-about').click();
+      await visible(page, 'version-card').getByText('1.0.0').waitFor();
+      const version = await visible(page, 'version-card').getByText('1.0.0').textContent();
+      check(version === ' الإصدار   1.0.0', `the version card reads ${JSON.stringify(version)}`);
+      await shown(page, 'لمحة عن الخدمة').waitFor();
+      const arrow = await box(visible(page, 'back-arrow'));
+      const card = await box(visible(page, 'about-legal'));
+      const label = await box(shown(page, 'البيانات القانونية'));
+      check(arrow.x > card.x + card.width / 2, 'the back arrow is not at the right');
+      check(label.x + label.width > card.x + card.width - 30, 'the card label is not at the right');
+    },
+  },
+  {
     name: 'terms from the bill payment form, in Arabic with the headings at the left, and back',
     async run({ page, baseUrl }) {
       await openWelcome(page, baseUrl);
