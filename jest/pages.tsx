@@ -50,3 +50,6 @@ export function renderPage(
   const stack = () => ref.getRootState()?.routes.map((r) => r.name);
   return { ...screen, registry, stack };
 }
+
+/** Text queries that keep blanks as they are, for texts whose leading or trailing blanks count. */
+export const asWritten = { normalizer: (text: string) => text };

@@ -17,6 +17,11 @@ export const linking: LinkingOptions<StackParams> = {
         parse: { tabIndex: (text: string) => (text === '1' ? 1 : 0) },
       },
       FacturesImpayeesNextScreen: 'page/facture',
+      DetailsAgenceScreen: {
+        path: 'page/agence',
+        // Only a whole number is an agency's identifier; the page shows nothing of any other.
+        parse: { id: (text: string) => (/^[+-]?\d{1,15}$/.test(text) ? Number(text) : NaN) },
+      },
     },
   },
 };

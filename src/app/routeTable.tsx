@@ -1,4 +1,13 @@
 import type { ComponentType } from 'react';
+import { AgenceScreen } from '../ui/agence/AgenceScreen';
+import { DetailsAgenceScreen } from '../ui/agence/DetailsAgenceScreen';
+import { AproposScreen } from '../ui/apropos/AproposScreen';
+import { CGUAproposScreen } from '../ui/apropos/CGUAproposScreen';
+import { CGUScreen } from '../ui/apropos/CGUScreen';
+import { FaqScreen } from '../ui/apropos/FaqScreen';
+import { MensionsLegalesScreen } from '../ui/apropos/MensionsLegalesScreen';
+import { SettingsScreen } from '../ui/settings/SettingsScreen';
+import { SocialMediaScreen } from '../ui/socialMedia/SocialMediaScreen';
 import { PaiementDusScreen } from '../ui/epay/PaiementDusScreen';
 import { PaiementFactureScreen } from '../ui/epay/PaiementFactureScreen';
 import { PaiementInternetScreen } from '../ui/epay/PaiementInternetScreen';
@@ -37,6 +46,10 @@ function FacturesImpayeesNextPage() {
   return <PlaceholderPage name="FacturesImpayeesNextScreen" detail={detail} />;
 }
 
+function DetailsAgencePage() {
+  return <DetailsAgenceScreen agence={usePageParams<'DetailsAgenceScreen'>()} />;
+}
+
 /** The page each route name builds; a page not built yet shows its placeholder. */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': AnimationScreen,
@@ -49,12 +62,12 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/factureDownload': placeholder('/factureDownload'),
   '/bonus': placeholder('/bonus'),
   '/bonusLte': placeholder('/bonusLte'),
-  '/apropos': placeholder('/apropos'),
-  '/faq': placeholder('/faq'),
-  '/mensionL': placeholder('/mensionL'),
-  '/cgu': placeholder('/cgu'),
-  '/cguAropos': placeholder('/cguAropos'),
-  '/socialMedia': placeholder('/socialMedia'),
+  '/apropos': AproposScreen,
+  '/faq': FaqScreen,
+  '/mensionL': MensionsLegalesScreen,
+  '/cgu': CGUScreen,
+  '/cguAropos': CGUAproposScreen,
+  '/socialMedia': SocialMediaScreen,
   '/myProfile': ProfileScreen,
   '/infoCompte': AccountScreen,
   '/eFacture': EfactureScreen,
@@ -77,9 +90,9 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/paiementLte': PaiementLteScreen,
   '/paiementFacture': PaiementFactureScreen,
   '/paiementDus': PaiementDusScreen,
-  '/agences': placeholder('/agences'),
-  '/detailsAgences': placeholder('/detailsAgences'),
-  '/settings': placeholder('/settings'),
+  '/agences': AgenceScreen,
+  '/detailsAgences': DetailsAgenceScreen,
+  '/settings': SettingsScreen,
   '/rechargeSecours': placeholder('/rechargeSecours'),
   '/rechargeSecoursNext': placeholder('/rechargeSecoursNext'),
 };
@@ -89,4 +102,5 @@ export const pageScreens: Record<PageName, ComponentType> = {
   Accueil,
   PaymentScreen: PaymentScreenPage,
   FacturesImpayeesNextScreen: FacturesImpayeesNextPage,
+  DetailsAgenceScreen: DetailsAgencePage,
 };

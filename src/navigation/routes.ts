@@ -52,6 +52,8 @@ export type PageParams = {
   Accueil: undefined;
   PaymentScreen: { tabIndex: number };
   FacturesImpayeesNextScreen: { numFacture: string; montant: string };
+  /** The details page of one agency, as a browser address can open it. */
+  DetailsAgenceScreen: { id: number; nom?: string; photo?: string; adresse?: string };
 };
 
 export type PageName = keyof PageParams;
@@ -60,6 +62,7 @@ export const PAGE_NAMES: readonly PageName[] = [
   'Accueil',
   'PaymentScreen',
   'FacturesImpayeesNextScreen',
+  'DetailsAgenceScreen',
 ];
 
 export type StackParams = { [R in RouteName]: undefined } & PageParams;

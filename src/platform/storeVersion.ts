@@ -1,5 +1,6 @@
-import { applicationId, nativeApplicationVersion } from 'expo-application';
+import { applicationId } from 'expo-application';
 import { Platform } from 'react-native';
+import { readInstalledVersion } from './installedVersion';
 import { isNewerVersion } from './versionNumbers';
 
 export interface StoreVersionResult {
@@ -44,7 +45,7 @@ async function lookUpAppStore(id: string): Promise<Published> {
 
 /** Compares the running version with the store's; every failure is reported, never thrown. */
 export async function checkStoreVersion(): Promise<StoreVersionResult> {
-  const installedVersion = nativeApplicationVersion ?? '';
+  const installedVersion = await readInstalledVersion();
   try {
     if (!applicationId || !installedVersion) throw new Error('Unknown application');
     const published =

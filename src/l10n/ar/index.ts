@@ -3,6 +3,7 @@ import { account } from './account';
 import { common } from './common';
 import { epay } from './epay';
 import { home } from './home';
+import { info } from './info';
 import { login } from './login';
 import { recharge } from './recharge';
 import { shell } from './shell';
@@ -15,4 +16,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   epay,
   recharge,
   account,
+  info,
 };

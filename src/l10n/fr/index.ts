@@ -2,9 +2,10 @@ import { account } from './account';
 import { common } from './common';
 import { epay } from './epay';
 import { home } from './home';
+import { info } from './info';
 import { login } from './login';
 import { recharge } from './recharge';
 import { shell } from './shell';
 
 /** The French catalogue defines the keys; the other two must give every one of them. */
-export const AppLocalizationsFr = { common, shell, home, login, epay, recharge, account };
+export const AppLocalizationsFr = { common, shell, home, login, epay, recharge, account, info };

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Image as SvgImage } from 'react-native-svg';
-import { WhiteLogoBlock } from './WhiteLogoBlock';
+import { WhiteLogoBlock, type WhiteLogoBlockProps } from './WhiteLogoBlock';
 import { Palette } from '../../theme/palette';
 
 const HEADER_PICTURE = require('../../../assets/images/header.png');
@@ -30,12 +30,18 @@ export function HeaderPicture({ height, topLine = false }: HeaderPictureProps) {
 
 /** The background of the app bars without a profile: the picture a quarter of the screen high
  * and the white logo `logoGap` below the top. */
-export function LogoHeaderBackground({ logoGap }: { logoGap: number }) {
+export function LogoHeaderBackground({
+  logoGap,
+  logo,
+}: {
+  logoGap: number;
+  logo?: WhiteLogoBlockProps['logo'];
+}) {
   const { height } = useWindowDimensions();
   return (
     <View style={StyleSheet.absoluteFill}>
       <HeaderPicture height={height / 4} />
-      <WhiteLogoBlock gapAbove={logoGap} />
+      <WhiteLogoBlock gapAbove={logoGap} logo={logo} />
     </View>
   );
 }

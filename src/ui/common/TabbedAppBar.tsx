@@ -30,7 +30,24 @@ export interface TabbedAppBarProps {
   titles: readonly string[];
   selected: number;
   onSelect(index: number): void;
+  /** False on the one page left only through its bottom menu. */
+  backArrow?: boolean;
+  /** The line under the selected tab: by default as wide as its label. */
+  indicator?: TabIndicator;
 }
+
+export interface TabIndicator {
+  color: string;
+  thickness: number;
+  /** As wide as the whole tab rather than its label. */
+  wholeTab: boolean;
+}
+
+const LABEL_INDICATOR: TabIndicator = {
+  color: Styles.ColorGradient4,
+  thickness: INDICATOR,
+  wholeTab: false,
+};
 
 /**
  * The tall app bar of the inner pages: a background, the back arrow that closes the current
@@ -38,15 +55,19 @@ export interface TabbedAppBarProps {
  */
 export function TabbedAppBar(props: TabbedAppBarProps) {
   const { toolbarHeight, bandHeight, gapBelowTabs, background, titles, selected, onSelect } = props;
-  const { labelGap = LABEL_GAP } = props;
+  const { labelGap = LABEL_GAP, backArrow = true, indicator = LABEL_INDICATOR } = props;
+  const line = (
+    <View
+      testID="tab-indicator"
+      style={[styles.indicator, { height: indicator.thickness, backgroundColor: indicator.color }]}
+    />
+  );
   const insets = useSafeAreaInsets();
   const top = Platform.OS === 'web' ? Math.max(insets.top, WEB_STATUS_BAR) : insets.top;
   return (
     <View testID="app-bar" style={[styles.bar, { height: top + toolbarHeight + bandHeight }]}>
       {background}
-      <View style={[styles.toolbar, { marginTop: top }]}>
-        <BackArrow />
-      </View>
+      <View style={[styles.toolbar, { marginTop: top }]}>{backArrow && <BackArrow />}</View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -63,8 +84,9 @@ export function TabbedAppBar(props: TabbedAppBarProps) {
           >
             <View style={[styles.labelBox, { paddingTop: labelGap }]}>
               <Text style={[Styles.TransTabTitle, styles.label]}>{title}</Text>
-              {index === selected && <View testID="tab-indicator" style={styles.indicator} />}
+              {index === selected && !indicator.wholeTab && line}
             </View>
+            {index === selected && indicator.wholeTab && line}
           </Pressable>
         ))}
       </ScrollView>
@@ -101,14 +123,8 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0 },
   tabsContent: { flexGrow: 1, justifyContent: 'center' },
   tab: { height: TAB_HEIGHT, paddingHorizontal: Spacing.l },
-  labelBox: { flex: 1 },
+  // The label stands in the middle of what the space above it leaves.
+  labelBox: { flex: 1, justifyContent: 'center' },
   label: { textAlign: 'center' },
-  indicator: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    height: INDICATOR,
-    backgroundColor: Styles.ColorGradient4,
-  },
+  indicator: { position: 'absolute', bottom: 0, start: 0, end: 0 },
 });

@@ -1,21 +1,33 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import LogoFenwa from '../../../assets/images/LogoFenwa.svg';
 import { Palette, Spacing } from '../../theme/palette';
+import LogoKxAr from '../../../assets/images/logo-kx-ar.svg';
+
+/** The brand logo in its 100 x 80 box, or the operator's (the agency pages) in 120 x 60. */
+const LOGOS = {
+  brand: { Picture: LogoFenwa, width: 100, height: 80 },
+  operator: { Picture: LogoKxAr, width: 120, height: 60 },
+};
+
+export interface WhiteLogoBlockProps {
+  gapAbove: number;
+  logo?: keyof typeof LOGOS;
+}
 
 /**
- * The brand logo drawn white over a header picture, placed as every header places it: in a
- * box half the screen wide, 2 below the top, the logo's 100 x 80 box `gapAbove` lower still.
+ * A logo drawn white over a header picture, placed as every header places it: in a box half
+ * the screen wide, 2 below the top, the logo's box `gapAbove` lower still.
  */
-export function WhiteLogoBlock({ gapAbove }: { gapAbove: number }) {
+export function WhiteLogoBlock({ gapAbove, logo = 'brand' }: WhiteLogoBlockProps) {
   const { width } = useWindowDimensions();
+  const { Picture, ...size } = LOGOS[logo];
   return (
     <View style={[styles.place, { width: width / 2 }]}>
       <View style={[styles.block, { paddingTop: gapAbove }]}>
         {/* The drawing paints in currentColor, so the colour given here replaces its own. */}
-        <LogoFenwa
+        <Picture
           testID="white-logo"
-          width={100}
-          height={80}
+          {...size}
           color={Palette.white}
           preserveAspectRatio="none"
           style={styles.unclipped}

@@ -1,0 +1,35 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { renderPage } from '../../../../jest/pages';
+import { SocialMediaScreen } from '../SocialMediaScreen';
+
+describe('the social networks page', () => {
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => opened.mockClear());
+
+  it('opens each of the five pages with one tap, in their order from the top', async () => {
+    const screen = renderPage(<SocialMediaScreen />);
+    expect(screen.getByText('Réseaux Sociaux')).toBeTruthy();
+    const buttons = screen
+      .getAllByRole('link')
+      .map((b) => b.props.testID as string)
+      .filter((id) => id.startsWith('social-'));
+    expect(buttons).toEqual([
+      'social-facebook',
+      'social-twitter',
+      'social-youtube',
+      'social-instagram',
+      'social-linkedin',
+    ]);
+    for (const id of buttons) fireEvent.press(screen.getByTestId(id));
+    await act(() => Promise.resolve());
+    expect(opened.mock.calls).toEqual([
+      ['https://example.org/social/facebook'],
+      ['https://example.org/social/twitter'],
+      ['https://example.org/social/youtube'],
+      ['https://example.org/social/instagram'],
+      ['https://example.org/social/linkedin'],
+    ]);
+    expect(screen.stack()).toEqual(['under-test']);
+  });
+});
