@@ -42,8 +42,8 @@ export const addressJourneys: Journey[] = [
       await welcomeShown(page);
 
       await page.goto(`${baseUrl}/apropos`);
-      await visible(page, 'placeholder').getByText('/apropos').waitFor();
-      await visible(page, 'placeholder-back').click();
+      await visible(page, 'version-card').waitFor();
+      await visible(page, 'back-arrow').click();
       await welcomeShown(page);
     },
   },
