@@ -161,14 +161,14 @@ export const signinJourneys: Journey[] = [
       await signIn(page, DEMO);
       await dashboard(page);
       // Pages above the dashboard, and back: they are in the browser's history now.
-      for (const [item, address] of [
-        ['history', '/transaction'],
-        ['profile', '/myProfile'],
+      for (const [item, address, shown, back] of [
+        ['history', '/transaction', 'history-page', 'back-arrow'],
+        ['profile', '/myProfile', 'placeholder', 'placeholder-back'],
       ]) {
         await visible(page, `footer-${item}`).click();
-        await visible(page, 'placeholder').getByText(address).waitFor();
+        await visible(page, shown).waitFor();
         check(pathOf(page) === address, `address is ${page.url()}`);
-        await visible(page, 'placeholder-back').click();
+        await visible(page, back).click();
         await dashboard(page);
       }
 
@@ -192,7 +192,7 @@ export const signinJourneys: Journey[] = [
         !inApp || !['/home', '/transaction', '/myProfile'].includes(pathOf(page)),
         `going back reached ${page.url()}`,
       );
-      for (const signedIn of ['home', 'placeholder'])
+      for (const signedIn of ['home', 'history-page', 'placeholder'])
         check((await visible(page, signedIn).count()) === 0, `going back showed ${signedIn}`);
     },
   },

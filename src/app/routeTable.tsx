@@ -1,4 +1,19 @@
 import type { ComponentType } from 'react';
+import { BonusLteScreen } from '../ui/bonus/BonusLteScreen';
+import { BonusScreen } from '../ui/bonus/BonusScreen';
+import { IncreaseBandNextScreen } from '../ui/offre/IncreaseBandNextScreen';
+import {
+  IncreaseBandConfirmScreen,
+  IncreaseBandErrorScreen,
+  IncreaseBandErrorStatusScreen,
+} from '../ui/offre/IncreaseBandOutcomes';
+import { IncreaseBandScreen } from '../ui/offre/IncreaseBandScreen';
+import { RechargeSecoursNextScreen } from '../ui/rechargeS/RechargeSecoursNextScreen';
+import { RechargeSecoursScreen } from '../ui/rechargeS/RechargeSecoursScreen';
+import { FactureDownloadScreen } from '../ui/trans/FactureDownloadScreen';
+import { FacturesImpayeesNextScreen } from '../ui/trans/FacturesImpayeesNextScreen';
+import { FacturesImpayeesScreen } from '../ui/trans/FacturesImpayeesScreen';
+import { TransactionScreen } from '../ui/trans/TransactionScreen';
 import { PaiementDusScreen } from '../ui/epay/PaiementDusScreen';
 import { PaiementFactureScreen } from '../ui/epay/PaiementFactureScreen';
 import { PaymentScreen } from '../ui/epay/PaymentScreen';
@@ -7,7 +22,6 @@ import { HomeScreen } from '../ui/home/HomeScreen';
 import { Accueil } from '../ui/welcome/Accueil';
 import { AnimationScreen } from '../ui/welcome/AnimationScreen';
 import { AuthContainer } from '../ui/login/AuthContainer';
-import { usePageParams } from '../navigation/navigation';
 import { PlaceholderPage } from '../ui/common/PlaceholderPage';
 import type { PageName, RouteName } from '../navigation/routes';
 import { LoginScreen } from '../ui/login/LoginScreen';
@@ -18,12 +32,6 @@ const placeholder = (name: string): ComponentType =>
     return <PlaceholderPage name={name} />;
   };
 
-function FacturesImpayeesNextPage() {
-  const invoice = usePageParams<'FacturesImpayeesNextScreen'>();
-  const detail = invoice && `${invoice.numFacture} ${invoice.montant}`;
-  return <PlaceholderPage name="FacturesImpayeesNextScreen" detail={detail} />;
-}
-
 /** The page each route name builds; a page not built yet shows its placeholder. */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': AnimationScreen,
@@ -31,11 +39,11 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/accueil': Accueil,
   '/login': LoginScreen,
   '/home': HomeScreen,
-  '/transaction': placeholder('/transaction'),
-  '/factureImpayees': placeholder('/factureImpayees'),
-  '/factureDownload': placeholder('/factureDownload'),
-  '/bonus': placeholder('/bonus'),
-  '/bonusLte': placeholder('/bonusLte'),
+  '/transaction': TransactionScreen,
+  '/factureImpayees': FacturesImpayeesScreen,
+  '/factureDownload': FactureDownloadScreen,
+  '/bonus': BonusScreen,
+  '/bonusLte': BonusLteScreen,
   '/apropos': placeholder('/apropos'),
   '/faq': placeholder('/faq'),
   '/mensionL': placeholder('/mensionL'),
@@ -52,11 +60,11 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/registerConfirm': RegisterConfirmScreen,
   '/password': placeholder('/password'),
   '/passwordConfirm': placeholder('/passwordConfirm'),
-  '/increaseBand': placeholder('/increaseBand'),
-  '/increaseBandNext': placeholder('/increaseBandNext'),
-  '/increaseBandConfirm': placeholder('/increaseBandConfirm'),
-  '/increaseBandError': placeholder('/increaseBandError'),
-  '/increaseBandErrorStatus': placeholder('/increaseBandErrorStatus'),
+  '/increaseBand': IncreaseBandScreen,
+  '/increaseBandNext': IncreaseBandNextScreen,
+  '/increaseBandConfirm': IncreaseBandConfirmScreen,
+  '/increaseBandError': IncreaseBandErrorScreen,
+  '/increaseBandErrorStatus': IncreaseBandErrorStatusScreen,
   '/payment': PaymentScreen,
   '/voucherInternet': placeholder('/voucherInternet'),
   '/voucherLte': placeholder('/voucherLte'),
@@ -67,13 +75,13 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/agences': placeholder('/agences'),
   '/detailsAgences': placeholder('/detailsAgences'),
   '/settings': placeholder('/settings'),
-  '/rechargeSecours': placeholder('/rechargeSecours'),
-  '/rechargeSecoursNext': placeholder('/rechargeSecoursNext'),
+  '/rechargeSecours': RechargeSecoursScreen,
+  '/rechargeSecoursNext': RechargeSecoursNextScreen,
 };
 
 /** The pages pushed without a route name; each reads its arguments with `usePageParams`. */
 export const pageScreens: Record<PageName, ComponentType> = {
   Accueil,
   PaymentScreen: PaymentScreenPage,
-  FacturesImpayeesNextScreen: FacturesImpayeesNextPage,
+  FacturesImpayeesNextScreen,
 };

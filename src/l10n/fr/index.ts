@@ -2,7 +2,8 @@ import { common } from './common';
 import { epay } from './epay';
 import { home } from './home';
 import { login } from './login';
+import { services } from './services';
 import { shell } from './shell';
 
 /** The French catalogue defines the keys; the other two must give every one of them. */
-export const AppLocalizationsFr = { common, shell, home, login, epay };
+export const AppLocalizationsFr = { common, shell, home, login, epay, services };

@@ -32,7 +32,11 @@ describe('FactureProvider loads', () => {
     const p = new FactureProvider();
     const seen = notifications(p);
     const loading = p.factureImpayees();
-    expect(statuses(p)).toEqual([LoadingStatus.populating, LoadingStatus.empty, LoadingStatus.empty]);
+    expect(statuses(p)).toEqual([
+      LoadingStatus.populating,
+      LoadingStatus.empty,
+      LoadingStatus.empty,
+    ]);
     expect(seen.count).toBe(0);
     await loading;
     expect(p.loadingStatusImpa).toBe(LoadingStatus.completed);

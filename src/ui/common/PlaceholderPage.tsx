@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/navigation';
 
 /** Stands for a page that is not built yet: its name and a way back. */
-export function PlaceholderPage({ name, detail }: { name: string; detail?: string }) {
+export function PlaceholderPage({ name }: { name: string }) {
   const { pop } = useAppNavigation();
   return (
     <View style={styles.page} testID="placeholder">
@@ -13,7 +13,6 @@ export function PlaceholderPage({ name, detail }: { name: string; detail?: strin
         </Pressable>
         <Text style={styles.name}>{name}</Text>
       </View>
-      {detail === undefined ? null : <Text style={styles.detail}>{detail}</Text>}
     </View>
   );
 }
@@ -22,5 +21,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   name: { fontSize: 16, fontWeight: '700' },
-  detail: { paddingHorizontal: 16 },
 });

@@ -24,6 +24,8 @@ interface Props {
   spacing: ProfileHeaderSpacing;
   /** Fill the holder (an app bar's background) instead of taking the block's own height. */
   fill?: boolean;
+  /** The white line along the picture's top edge. */
+  topLine?: boolean;
   /** Rows under the customer number, in the same centred column. */
   children?: ReactNode;
 }
@@ -38,6 +40,7 @@ export function ProfileHeader({
   pictureHeight,
   spacing,
   fill = false,
+  topLine = true,
   children,
 }: Props) {
   const t = useL10n().shell.header;
@@ -45,7 +48,7 @@ export function ProfileHeader({
   const { width } = useWindowDimensions();
   return (
     <View style={fill && StyleSheet.absoluteFill}>
-      <HeaderPicture height={pictureHeight} topLine />
+      <HeaderPicture height={pictureHeight} topLine={topLine} />
       <View style={[styles.column, fill && StyleSheet.absoluteFill]}>
         <Pressable
           testID={avatarTestID}
