@@ -24,6 +24,12 @@ export function TransactionScreen() {
           { title: t.tabFacture, content: <TransactionFactureScreen /> },
         ];
   return (
-    <SignedInFrame heights="lists" profileProvider={profileProvider} tabs={tabs} pageCode="2" />
+    <SignedInFrame
+      heights="lists"
+      profileProvider={profileProvider}
+      tabs={tabs}
+      pageCode="2"
+      testID="history-page"
+    />
   );
 }
