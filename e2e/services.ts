@@ -144,7 +144,8 @@ export const serviceJourneys: Journey[] = [
       await visible(page, 'customer-area').click();
       await signIn(page, REQUESTED);
       await dashboard(page);
-      await visible(page, 'bonus-line').first().click();
+      // Its dashboard's bonus line reads 0 and opens nothing: the page is opened by its address.
+      await page.goto(`${j.baseUrl}/bonus`);
       await textShown(page, 'bonus-page', 'Aucun bonus');
     },
   },

@@ -304,7 +304,7 @@ function serviceLines(): Account[] {
     serviceLine('10', 'Ferrando', 'Hugo', {}),
     serviceLine('11', 'Lisquet', 'Ines', {}),
     serviceLine('12', 'Brevanne', 'Sami', { dette: '4200', nbfact: '2', liste_debit: '8,15,20' }),
-    serviceLine('13', 'Cordalis', 'Lea', { masquer: '1', bonus_voix_restant: 'Aucun bonus' }),
+    serviceLine('13', 'Cordalis', 'Lea', { masquer: '1' }),
     serviceLine('14', 'Vantorel', 'Riad', { masquer: '2', status: 'Résilié' }),
   ];
 }
