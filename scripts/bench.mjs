@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE } from '../e2e/chromium.ts';
 import { freePort } from '../e2e/freePort.ts';
 import { startStandin } from '../standin/server.ts';
+import { benchHistory } from './bench-history.mjs';
 import { benchSignIn } from './bench-signin.mjs';
 import { exportWeb } from './exportWeb.ts';
 
@@ -57,6 +58,9 @@ try {
     }
     // Sign-in to dashboard: scripts/bench-signin.mjs.
     signIn = await benchSignIn({ browser, baseUrl: standin.url, viewport: PHONE, runs: loads });
+    signIn.push(
+      ...(await benchHistory({ browser, baseUrl: standin.url, viewport: PHONE, runs: loads })),
+    );
   } finally {
     await browser.close();
     await standin.close();

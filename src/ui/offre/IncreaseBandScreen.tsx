@@ -39,7 +39,9 @@ export function IncreaseBandScreen() {
   // The access comes first; a list with no whole number in it cannot be offered either.
   const result = p.masquer === '0' ? speedList(p.liste_debit) : [];
   if (result.length === 0) return <IncreaseBandErrorScreen />;
+  // The first speed is the choice until the subscriber picks one, and stays it if the list changes.
   const chosen = selected ?? result[0];
+  if (selected === undefined) setSelected(chosen);
 
   const submit = () => {
     if (!termsAccepted) {

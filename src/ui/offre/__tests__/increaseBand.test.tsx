@@ -103,7 +103,7 @@ describe('bandwidth request form', () => {
 
   it('a new form after a confirmation starts afresh', async () => {
     const { screen, offre } = await formPage();
-    offre.setStateOffreSuite(Suite.success);
+    act(() => offre.setStateOffreSuite(Suite.success));
     screen.unmount();
     const again = renderPage(<IncreaseBandNextScreen />, { registry: screen.registry });
     expect(again.queryByTestId('band-confirm')).toBeNull();

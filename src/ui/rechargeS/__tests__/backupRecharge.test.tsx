@@ -48,23 +48,20 @@ describe('backup recharge', () => {
     ['00', '12abc', 'active', STATUS, SUCCESS],
     ['4707', '0', '', STATUS, ''],
     ['0', '5000', 'Résilié', UNPAID, ''],
-  ])(
-    'code %j, dues %j, status %j: red %j, green %j',
-    async (code, dette, status, red, green) => {
-      Object.assign(standin.current.state.account('021000001')!.profile, { dette, status });
-      signInAs(standin.current, '021000001');
-      const registry = createRegistry();
-      await registry.lookup(ProfileProvider).Profilee();
-      standin.current.control.script('/api/rechargeSecours', {
-        status: 200,
-        json: { code, message: '' },
-      });
-      const rs = registry.lookup(RechargeSecoursProvider);
-      const done = rs.RechargeSecours('021000001', 'ADSL');
-      const screen = renderPage(<RechargeSecoursNextScreen />, { registry });
-      await act(() => done);
-      expect(screen.getByTestId('backup-success').props.children).toBe(green);
-      expect(screen.getByTestId('backup-error').props.children).toBe(red);
-    },
-  );
+  ])('code %j, dues %j, status %j: red %j, green %j', async (code, dette, status, red, green) => {
+    Object.assign(standin.current.state.account('021000001')!.profile, { dette, status });
+    signInAs(standin.current, '021000001');
+    const registry = createRegistry();
+    await registry.lookup(ProfileProvider).Profilee();
+    standin.current.control.script('/api/rechargeSecours', {
+      status: 200,
+      json: { code, message: '' },
+    });
+    const rs = registry.lookup(RechargeSecoursProvider);
+    const done = rs.RechargeSecours('021000001', 'ADSL');
+    const screen = renderPage(<RechargeSecoursNextScreen />, { registry });
+    await act(() => done);
+    expect(screen.getByTestId('backup-success').props.children).toBe(green);
+    expect(screen.getByTestId('backup-error').props.children).toBe(red);
+  });
 });

@@ -34,7 +34,10 @@ describe('unpaid invoices', () => {
     signInAs(standin.current, '021000001');
     const registry = createRegistry();
     const facture = registry.lookup(FactureProvider);
-    standin.current.control.script('/api/list_fact_dahabia', { status: 200, json: { factures: [] } });
+    standin.current.control.script('/api/list_fact_dahabia', {
+      status: 200,
+      json: { factures: [] },
+    });
     const screen = renderPage(<FacturesImpayeesScreen />, { registry });
     await act(() => facture.factureDahabia());
     await screen.findAllByTestId('unpaid-row');
