@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import {
+  box,
   check,
   dashboard,
   type Journey,
@@ -60,6 +61,23 @@ export const serviceJourneys: Journey[] = [
       await textShown(page, 'history-list', 'Transactions');
       await visible(page, 'history-list').getByText('FA2026070001').waitFor();
       await textShown(page, 'history-list', 'En cours');
+    },
+  },
+  {
+    name: 'payment history in Arabic reads from the right',
+    async run(j) {
+      const { page } = j;
+      await openGate(j, 'ar');
+      await signIn(page, ADSL);
+      await dashboard(page);
+      await visible(page, 'footer-history').click();
+      const header = visible(page, 'history-header');
+      // The blanks before these two headers are part of their texts.
+      const first = await box(header.getByText('  المعاملة', { exact: true }));
+      const state = await box(header.getByText(' الحالة', { exact: true }));
+      check(first.x > state.x, 'the transaction column is not on the right');
+      await textShown(page, 'history-list', 'Historique des transactions');
+      await textShown(page, 'history-list', 'ناجحة');
     },
   },
   {

@@ -54,7 +54,7 @@ export function IncreaseBandScreen() {
   };
 
   return (
-    <OfferPageFrame testID="band-choice">
+    <OfferPageFrame testID="band-choice" narrow>
       <ValueRow label={t.currentOffer} value={shown(p.offre)} />
       <ScrollView style={{ height: height / 4 }} contentContainerStyle={styles.cards}>
         {result.map((speed, i) => (

@@ -29,12 +29,24 @@ export function OfferHeaderBand() {
   );
 }
 
-/** A bandwidth page: the header band, a scrolling body and the bottom menu. */
-export function OfferPageFrame({ children, testID }: { children: ReactNode; testID?: string }) {
+/** A bandwidth page: the header band, a scrolling body and the bottom menu. The choice page keeps
+ * 20 on every side of its body, the outcome pages 35 at the sides. */
+export function OfferPageFrame({
+  children,
+  testID,
+  narrow = false,
+}: {
+  children: ReactNode;
+  testID: string;
+  narrow?: boolean;
+}) {
   return (
     <View testID={testID} style={styles.page}>
       <OfferHeaderBand />
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.column, narrow && styles.narrow]}
+      >
         {children}
       </ScrollView>
       <CreerFooter pageCode="5" />
@@ -46,4 +58,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
   column: { paddingHorizontal: 35, paddingVertical: 20, gap: 15 },
+  narrow: { paddingHorizontal: 20 },
 });
