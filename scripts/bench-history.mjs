@@ -77,21 +77,30 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Gives the table rows to print. */
-export async function benchHistory({ browser, baseUrl, viewport, runs }) {
-  const long = await firstScreens(browser, baseUrl, viewport, LONG, runs);
-  const short = await firstScreens(browser, baseUrl, viewport, SHORT, runs);
-  const ratio = median(long) / median(short);
-
-  const { context, page } = await signedIn(browser, baseUrl, viewport, LONG);
+/** The heap after the first round and after the last, each after a garbage collection. */
+async function heapGrowth(browser, baseUrl, viewport, line) {
+  const { context, page } = await signedIn(browser, baseUrl, viewport, line);
   const cdp = await context.newCDPSession(page);
   await round(page);
   const first = await heapAfterGc(cdp);
   for (let i = 1; i < ROUNDS; i++) await round(page);
   const last = await heapAfterGc(cdp);
   await context.close();
+  return { first, last };
+}
+
+/** Gives the table rows to print. */
+export async function benchHistory({ browser, baseUrl, viewport, runs }) {
+  const long = await firstScreens(browser, baseUrl, viewport, LONG, runs);
+  const short = await firstScreens(browser, baseUrl, viewport, SHORT, runs);
+  const ratio = median(long) / median(short);
+
+  const heapLong = await heapGrowth(browser, baseUrl, viewport, LONG);
+  // The same rounds with a short list tell the application's own warm-up from the list's share.
+  const heapShort = await heapGrowth(browser, baseUrl, viewport, SHORT);
 
   const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  const growth = ({ first, last }) => `${mb(last)} / ${mb(first)} = ${(last / first).toFixed(2)}`;
   const ms = (xs) =>
     `${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)})`;
   return [
@@ -99,8 +108,9 @@ export async function benchHistory({ browser, baseUrl, viewport, runs }) {
     [`history tab first screen painted, 50 payments, median (min-max) of ${runs}`, ms(short)],
     ['history first screen, 5,000 against 50 payments (goal at most 1.2)', ratio.toFixed(2)],
     [
-      `JS heap after ${ROUNDS} rounds into and out of the history against after the first (goal within 10 %)`,
-      `${mb(last)} / ${mb(first)} = ${(last / first).toFixed(2)}`,
+      `JS heap after ${ROUNDS} rounds into and out of the history against after the first, 5,000 payments (goal within 10 %)`,
+      growth(heapLong),
     ],
+    [`the same, 50 payments`, growth(heapShort)],
   ];
 }
