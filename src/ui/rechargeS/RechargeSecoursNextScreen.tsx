@@ -21,7 +21,7 @@ function outcomeMessage(state: RS, t: Texts): string | undefined {
 
 /** What the cached line forbids, whatever the outcome. An unpaid amount that is no decimal number
  * gives no unpaid-bills warning. */
-export function accountWarning(p: Profile, t: Texts): string | undefined {
+function accountWarning(p: Profile, t: Texts): string | undefined {
   if (decimalOver(p.dette, 3000n) === true) return t.unpaidBills;
   if (p.status !== 'Suspend' && p.status !== 'Active') return t.lineStatus;
   return undefined;

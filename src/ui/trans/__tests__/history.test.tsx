@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderPage } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
+import { LanguageManager } from '../../../l10n/LanguageManager';
 import { TransactionScreen } from '../TransactionScreen';
 
 const standin = withStandin();
@@ -80,6 +81,17 @@ describe('payment history', () => {
     expect(String(StyleSheet.flatten(cell.props.style).color).toLowerCase()).toContain(
       hex.slice(1),
     );
+  });
+
+  it('in Arabic the transaction and state headers keep their leading blanks', async () => {
+    const screen = await historyOf('021000001');
+    await screen.findAllByTestId('history-row');
+    await act(() => screen.registry.lookup(LanguageManager).setLanguage('ar'));
+    const header = within(screen.getByTestId('history-header'));
+    const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(header.getByText('  المعاملة', asIs)).toBeTruthy();
+    expect(header.getByText(' الحالة', asIs)).toBeTruthy();
+    expect(screen.getAllByText('2000 دج').length).toBeGreaterThan(0);
   });
 
   it('an empty list shows its notice and no header', async () => {
