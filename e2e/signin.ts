@@ -162,7 +162,7 @@ export const signinJourneys: Journey[] = [
       await dashboard(page);
       // Pages above the dashboard, and back: they are in the browser's history now.
       for (const [item, address, shown, back] of [
-        ['history', '/transaction', 'placeholder', 'placeholder-back'],
+        ['history', '/transaction', 'history-page', 'back-arrow'],
         ['profile', '/myProfile', 'profile-account', 'back-arrow'],
       ]) {
         await visible(page, `footer-${item}`).click();
@@ -195,7 +195,7 @@ export const signinJourneys: Journey[] = [
         !inApp || !['/home', '/transaction', '/myProfile'].includes(pathOf(page)),
         `going back reached ${page.url()}`,
       );
-      for (const signedIn of ['home', 'placeholder', 'profile-account'])
+      for (const signedIn of ['home', 'history-page', 'profile-account'])
         check((await visible(page, signedIn).count()) === 0, `going back showed ${signedIn}`);
     },
   },

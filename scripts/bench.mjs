@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE } from '../e2e/chromium.ts';
 import { freePort } from '../e2e/freePort.ts';
 import { startStandin } from '../standin/server.ts';
+import { benchHistory } from './bench-history.mjs';
 import { benchSignIn } from './bench-signin.mjs';
 import { bundleFiles, exportWeb, loadedAtStart } from './exportWeb.ts';
 
@@ -83,6 +84,9 @@ try {
       runs: loads,
       latency,
     });
+    signIn.push(
+      ...(await benchHistory({ browser, baseUrl: standin.url, viewport: PHONE, runs: loads })),
+    );
   } finally {
     await browser.close();
     await standin.close();

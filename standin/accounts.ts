@@ -259,6 +259,7 @@ export function demoAccounts(): Account[] {
       },
     },
     ...accountPageLines(),
+    ...serviceLines(),
   ];
 }
 
@@ -315,5 +316,59 @@ function accountPageLines(): Account[] {
     accountLine('021000044', 'Farid', 'Oldemar', 'farid@example.org'),
     accountLine('021000045', 'Yasmine', 'Terzane', 'yasmine@example.org'),
     accountLine('021000046', 'Samir', 'Valdreuil', 'samir@example.org'),
+  ];
+}
+
+/** A fixed internet line of the dashboard's service demos, signed in with demo1234. */
+function serviceLine(
+  n: string,
+  nom: string,
+  prenom: string,
+  profile: Record<string, unknown>,
+): Account {
+  const nd = `0210000${n}`;
+  const ncli = `10000${n}`;
+  const email = `${prenom.toLowerCase()}@example.org`;
+  const mobile = `05500000${n}`;
+  return {
+    nd,
+    ncli,
+    password: 'demo1234',
+    type: 'ADSL',
+    email,
+    mobile,
+    emailVerifiedAt: '2025-04-01 08:00:00',
+    profile: {
+      ...baseProfile,
+      nom,
+      prenom,
+      offre: 'Fenwa Net 8 Méga',
+      status: 'Active',
+      dette: '0',
+      nbfact: '0',
+      credit: '150',
+      balance: '20',
+      type1: 'ADSL',
+      email,
+      nd,
+      ncli,
+      dateexp: '2027-01-20',
+      nb_jour: 20,
+      mobile,
+      offre_ngbss: 'FENWA_NET_8M',
+      bonus_voix_restant: '0',
+      ...profile,
+    },
+  };
+}
+
+/** Lines for the history, unpaid-bill, backup recharge and bandwidth demos (README). */
+function serviceLines(): Account[] {
+  return [
+    serviceLine('10', 'Ferrando', 'Hugo', {}),
+    serviceLine('11', 'Lisquet', 'Ilona', {}),
+    serviceLine('12', 'Brevanne', 'Sami', { dette: '4200', nbfact: '2', liste_debit: '8,15,20' }),
+    serviceLine('13', 'Cordalis', 'Lea', { masquer: '1' }),
+    serviceLine('14', 'Vantorel', 'Riad', { masquer: '2', status: 'Résilié' }),
   ];
 }

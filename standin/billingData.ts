@@ -32,6 +32,10 @@ export const unpaid: Record<string, Row[]> = {
     { montant: '1500', numFacture: 'FA2026110001' },
     { montant: '1000', numFacture: 'FA2026090001' },
   ],
+  '021000012': [
+    { montant: '2500', numFacture: 'FA2026110012' },
+    { montant: '1700', numFacture: 'FA2026090012' },
+  ],
 };
 
 /** Invoices paid by card. */
@@ -101,6 +105,8 @@ export const adslRecharges: Record<string, Row[]> = {
     payment('R26101202', '', '2000', '2026-10-12', '20:55', 'Non aboutie', 'Fenwa Net ADSL', ''),
     payment('R26101203', '', '2000', '2026-10-12', '21:01', 'Aboutie', 'Fenwa Net ADSL', 'A70012'),
   ],
+  '021000010': generatedRecharges('10', 5000),
+  '021000011': generatedRecharges('11', 50),
 };
 
 /** Card recharges of a 4G LTE line. */
@@ -110,3 +116,18 @@ export const lteRecharges: Record<string, Row[]> = {
     payment('L26102102', '', '1500', '2026-10-21', '12:14', 'Non aboutie', 'Fenwa 4G 30 Go', ''),
   ],
 };
+
+/** A long made-up recharge history, newest first, one recharge a day back from 2026-11-30. */
+function generatedRecharges(line: string, count: number): Row[] {
+  const states = ['Aboutie', 'Aboutie', 'Aboutie', 'Non aboutie', 'En attente'];
+  const day = 24 * 3600 * 1000;
+  const start = Date.UTC(2026, 10, 30);
+  return Array.from({ length: count }, (_, i) => {
+    const date = new Date(start - i * day).toISOString().slice(0, 10);
+    const etat = states[i % states.length];
+    const num = `R${line}${String(count - i).padStart(5, '0')}`;
+    const auth = etat === 'Aboutie' ? `A${line}${i}` : '';
+    const montant = ['1000', '2000', '3500'][i % 3];
+    return payment(num, '', montant, date, '20:30', etat, 'Fenwa Net ADSL', auth);
+  });
+}

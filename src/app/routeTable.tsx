@@ -1,106 +1,140 @@
-import type { ComponentType } from 'react';
-import { AgenceScreen } from '../ui/agence/AgenceScreen';
-import { DetailsAgenceScreen } from '../ui/agence/DetailsAgenceScreen';
-import { AproposScreen } from '../ui/apropos/AproposScreen';
-import { CGUAproposScreen } from '../ui/apropos/CGUAproposScreen';
-import { CGUScreen } from '../ui/apropos/CGUScreen';
-import { FaqScreen } from '../ui/apropos/FaqScreen';
-import { MensionsLegalesScreen } from '../ui/apropos/MensionsLegalesScreen';
-import { SettingsScreen } from '../ui/settings/SettingsScreen';
-import { SocialMediaScreen } from '../ui/socialMedia/SocialMediaScreen';
-import { PaiementDusScreen } from '../ui/epay/PaiementDusScreen';
-import { PaiementFactureScreen } from '../ui/epay/PaiementFactureScreen';
-import { PaiementInternetScreen } from '../ui/epay/PaiementInternetScreen';
-import { PaiementLteScreen } from '../ui/epay/PaiementLteScreen';
-import { PaymentScreen } from '../ui/epay/PaymentScreen';
-import { PaymentScreenPage } from '../ui/epay/PaymentScreenPage';
-import { VoucherInternetScreen } from '../ui/epay/VoucherInternetScreen';
-import { VoucherLteScreen } from '../ui/epay/VoucherLteScreen';
-import { HomeScreen } from '../ui/home/HomeScreen';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { usePageParams } from '../navigation/navigation';
+import type { PageName, RouteName } from '../navigation/routes';
+import { ProgressPage } from '../ui/common/ProgressPage';
 import { Accueil } from '../ui/welcome/Accueil';
 import { AnimationScreen } from '../ui/welcome/AnimationScreen';
-import { AuthContainer } from '../ui/login/AuthContainer';
-import { usePageParams } from '../navigation/navigation';
-import { PlaceholderPage } from '../ui/common/PlaceholderPage';
-import type { PageName, RouteName } from '../navigation/routes';
-import { LoginScreen } from '../ui/login/LoginScreen';
-import { RegisterConfirmScreen } from '../ui/login/RegisterConfirmScreen';
-import { PasswordConfirmScreen } from '../ui/login/PasswordConfirmScreen';
-import { PasswordScreen } from '../ui/login/PasswordScreen';
-import { RegisterScreen } from '../ui/login/RegisterScreen';
-import { AccountScreen } from '../ui/profil/AccountScreen';
-import { ConfirmDeleteAccountScreen } from '../ui/profil/ConfirmDeleteAccountScreen';
-import { DeleteAccountScreen } from '../ui/profil/DeleteAccountScreen';
-import { EfactureScreen } from '../ui/profil/EfactureScreen';
-import { ModifpwdScreen } from '../ui/profil/ModifpwdScreen';
-import { ProfileScreen } from '../ui/profil/ProfileScreen';
 
-const placeholder = (name: string): ComponentType =>
-  function Placeholder() {
-    return <PlaceholderPage name={name} />;
+/**
+ * A page whose code is loaded when it is first shown, so the start carries only the splash and
+ * the welcome screen; the spinner page stands in meanwhile.
+ */
+function onDemand(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazy(() => load().then((component) => ({ default: component })));
+  return function OnDemandPage() {
+    return (
+      <Suspense fallback={<ProgressPage />}>
+        <Page />
+      </Suspense>
+    );
   };
-
-function FacturesImpayeesNextPage() {
-  const invoice = usePageParams<'FacturesImpayeesNextScreen'>();
-  const detail = invoice && `${invoice.numFacture} ${invoice.montant}`;
-  return <PlaceholderPage name="FacturesImpayeesNextScreen" detail={detail} />;
 }
 
-function DetailsAgencePage() {
-  return <DetailsAgenceScreen agence={usePageParams<'DetailsAgenceScreen'>()} />;
-}
-
-/** The page each route name builds; a page not built yet shows its placeholder. */
+/** The page each route name builds. */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': AnimationScreen,
-  '/connect': AuthContainer,
+  '/connect': onDemand(() => import('../ui/login/AuthContainer').then((m) => m.AuthContainer)),
   '/accueil': Accueil,
-  '/login': LoginScreen,
-  '/home': HomeScreen,
-  '/transaction': placeholder('/transaction'),
-  '/factureImpayees': placeholder('/factureImpayees'),
-  '/factureDownload': placeholder('/factureDownload'),
-  '/bonus': placeholder('/bonus'),
-  '/bonusLte': placeholder('/bonusLte'),
-  '/apropos': AproposScreen,
-  '/faq': FaqScreen,
-  '/mensionL': MensionsLegalesScreen,
-  '/cgu': CGUScreen,
-  '/cguAropos': CGUAproposScreen,
-  '/socialMedia': SocialMediaScreen,
-  '/myProfile': ProfileScreen,
-  '/infoCompte': AccountScreen,
-  '/eFacture': EfactureScreen,
-  '/modifPassword': ModifpwdScreen,
-  '/deleteAccount': DeleteAccountScreen,
-  '/confirmDeletion': ConfirmDeleteAccountScreen,
-  '/register': RegisterScreen,
-  '/registerConfirm': RegisterConfirmScreen,
-  '/password': PasswordScreen,
-  '/passwordConfirm': PasswordConfirmScreen,
-  '/increaseBand': placeholder('/increaseBand'),
-  '/increaseBandNext': placeholder('/increaseBandNext'),
-  '/increaseBandConfirm': placeholder('/increaseBandConfirm'),
-  '/increaseBandError': placeholder('/increaseBandError'),
-  '/increaseBandErrorStatus': placeholder('/increaseBandErrorStatus'),
-  '/payment': PaymentScreen,
-  '/voucherInternet': VoucherInternetScreen,
-  '/voucherLte': VoucherLteScreen,
-  '/paiementInternet': PaiementInternetScreen,
-  '/paiementLte': PaiementLteScreen,
-  '/paiementFacture': PaiementFactureScreen,
-  '/paiementDus': PaiementDusScreen,
-  '/agences': AgenceScreen,
-  '/detailsAgences': DetailsAgenceScreen,
-  '/settings': SettingsScreen,
-  '/rechargeSecours': placeholder('/rechargeSecours'),
-  '/rechargeSecoursNext': placeholder('/rechargeSecoursNext'),
+  '/login': onDemand(() => import('../ui/login/LoginScreen').then((m) => m.LoginScreen)),
+  '/home': onDemand(() => import('../ui/home/HomeScreen').then((m) => m.HomeScreen)),
+  '/transaction': onDemand(() =>
+    import('../ui/trans/TransactionScreen').then((m) => m.TransactionScreen),
+  ),
+  '/factureImpayees': onDemand(() =>
+    import('../ui/trans/FacturesImpayeesScreen').then((m) => m.FacturesImpayeesScreen),
+  ),
+  '/factureDownload': onDemand(() =>
+    import('../ui/trans/FactureDownloadScreen').then((m) => m.FactureDownloadScreen),
+  ),
+  '/bonus': onDemand(() => import('../ui/bonus/BonusScreen').then((m) => m.BonusScreen)),
+  '/bonusLte': onDemand(() => import('../ui/bonus/BonusLteScreen').then((m) => m.BonusLteScreen)),
+  '/apropos': onDemand(() => import('../ui/apropos/AproposScreen').then((m) => m.AproposScreen)),
+  '/faq': onDemand(() => import('../ui/apropos/FaqScreen').then((m) => m.FaqScreen)),
+  '/mensionL': onDemand(() =>
+    import('../ui/apropos/MensionsLegalesScreen').then((m) => m.MensionsLegalesScreen),
+  ),
+  '/cgu': onDemand(() => import('../ui/apropos/CGUScreen').then((m) => m.CGUScreen)),
+  '/cguAropos': onDemand(() =>
+    import('../ui/apropos/CGUAproposScreen').then((m) => m.CGUAproposScreen),
+  ),
+  '/socialMedia': onDemand(() =>
+    import('../ui/socialMedia/SocialMediaScreen').then((m) => m.SocialMediaScreen),
+  ),
+  '/myProfile': onDemand(() => import('../ui/profil/ProfileScreen').then((m) => m.ProfileScreen)),
+  '/infoCompte': onDemand(() => import('../ui/profil/AccountScreen').then((m) => m.AccountScreen)),
+  '/eFacture': onDemand(() => import('../ui/profil/EfactureScreen').then((m) => m.EfactureScreen)),
+  '/modifPassword': onDemand(() =>
+    import('../ui/profil/ModifpwdScreen').then((m) => m.ModifpwdScreen),
+  ),
+  '/deleteAccount': onDemand(() =>
+    import('../ui/profil/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+  ),
+  '/confirmDeletion': onDemand(() =>
+    import('../ui/profil/ConfirmDeleteAccountScreen').then((m) => m.ConfirmDeleteAccountScreen),
+  ),
+  '/register': onDemand(() => import('../ui/login/RegisterScreen').then((m) => m.RegisterScreen)),
+  '/registerConfirm': onDemand(() =>
+    import('../ui/login/RegisterConfirmScreen').then((m) => m.RegisterConfirmScreen),
+  ),
+  '/password': onDemand(() => import('../ui/login/PasswordScreen').then((m) => m.PasswordScreen)),
+  '/passwordConfirm': onDemand(() =>
+    import('../ui/login/PasswordConfirmScreen').then((m) => m.PasswordConfirmScreen),
+  ),
+  '/increaseBand': onDemand(() =>
+    import('../ui/offre/IncreaseBandScreen').then((m) => m.IncreaseBandScreen),
+  ),
+  '/increaseBandNext': onDemand(() =>
+    import('../ui/offre/IncreaseBandNextScreen').then((m) => m.IncreaseBandNextScreen),
+  ),
+  '/increaseBandConfirm': onDemand(() =>
+    import('../ui/offre/IncreaseBandOutcomes').then((m) => m.IncreaseBandConfirmScreen),
+  ),
+  '/increaseBandError': onDemand(() =>
+    import('../ui/offre/IncreaseBandOutcomes').then((m) => m.IncreaseBandErrorScreen),
+  ),
+  '/increaseBandErrorStatus': onDemand(() =>
+    import('../ui/offre/IncreaseBandOutcomes').then((m) => m.IncreaseBandErrorStatusScreen),
+  ),
+  '/payment': onDemand(() => import('../ui/epay/PaymentScreen').then((m) => m.PaymentScreen)),
+  '/voucherInternet': onDemand(() =>
+    import('../ui/epay/VoucherInternetScreen').then((m) => m.VoucherInternetScreen),
+  ),
+  '/voucherLte': onDemand(() =>
+    import('../ui/epay/VoucherLteScreen').then((m) => m.VoucherLteScreen),
+  ),
+  '/paiementInternet': onDemand(() =>
+    import('../ui/epay/PaiementInternetScreen').then((m) => m.PaiementInternetScreen),
+  ),
+  '/paiementLte': onDemand(() =>
+    import('../ui/epay/PaiementLteScreen').then((m) => m.PaiementLteScreen),
+  ),
+  '/paiementFacture': onDemand(() =>
+    import('../ui/epay/PaiementFactureScreen').then((m) => m.PaiementFactureScreen),
+  ),
+  '/paiementDus': onDemand(() =>
+    import('../ui/epay/PaiementDusScreen').then((m) => m.PaiementDusScreen),
+  ),
+  '/agences': onDemand(() => import('../ui/agence/AgenceScreen').then((m) => m.AgenceScreen)),
+  // Built without an agency: the page shows its frame with empty fields.
+  '/detailsAgences': onDemand(() =>
+    import('../ui/agence/DetailsAgenceScreen').then((m) => m.DetailsAgenceScreen),
+  ),
+  '/settings': onDemand(() =>
+    import('../ui/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
+  '/rechargeSecours': onDemand(() =>
+    import('../ui/rechargeS/RechargeSecoursScreen').then((m) => m.RechargeSecoursScreen),
+  ),
+  '/rechargeSecoursNext': onDemand(() =>
+    import('../ui/rechargeS/RechargeSecoursNextScreen').then((m) => m.RechargeSecoursNextScreen),
+  ),
 };
 
 /** The pages pushed without a route name; each reads its arguments with `usePageParams`. */
 export const pageScreens: Record<PageName, ComponentType> = {
   Accueil,
-  PaymentScreen: PaymentScreenPage,
-  FacturesImpayeesNextScreen: FacturesImpayeesNextPage,
-  DetailsAgenceScreen: DetailsAgencePage,
+  PaymentScreen: onDemand(() =>
+    import('../ui/epay/PaymentScreenPage').then((m) => m.PaymentScreenPage),
+  ),
+  FacturesImpayeesNextScreen: onDemand(() =>
+    import('../ui/trans/FacturesImpayeesNextScreen').then((m) => m.FacturesImpayeesNextScreen),
+  ),
+  DetailsAgenceScreen: onDemand(() =>
+    import('../ui/agence/DetailsAgenceScreen').then(
+      ({ DetailsAgenceScreen }) =>
+        function DetailsAgencePage() {
+          return <DetailsAgenceScreen agence={usePageParams<'DetailsAgenceScreen'>()} />;
+        },
+    ),
+  ),
 };

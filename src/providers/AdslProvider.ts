@@ -5,12 +5,14 @@ import { ListLoadProvider } from './ListLoadProvider';
 
 export class AdslProvider extends ListLoadProvider {
   adsl_trans: AdslTransDetailsProvider[] = [];
+  loadingStatus = LoadingStatus.empty;
 
   adslDahabia(): Promise<void> {
     return this.load(
       (token) => new AdslAPI().adsl_dahabia(token),
       (t) => new AdslTransDetailsProvider(t),
       (items) => (this.adsl_trans = items),
+      (s) => (this.loadingStatus = s),
     );
   }
 

@@ -20,6 +20,8 @@ export class OffreProvider extends ChangeNotifier {
   /** Hand-over record: the increase pages pass the chosen speed in `result.message`. */
   result = new Resultat();
   apiResult?: APIResult;
+  /** An increase request is on its way: it commits the line for a year, so no second one leaves. */
+  private suiteRunning = false;
 
   /** The offers load state is not kept: its pages only need the notification. */
   setStateOffre(_state: OffreScreenState): void {
@@ -39,17 +41,35 @@ export class OffreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Does nothing while an earlier request is on its way. */
   async offreSecondaireSuite(...form: SuiteForm): Promise<void> {
-    this.setStateOffreSuite(OffreSuiteScreenState.loading);
-    const res = await session.whileSignedIn((token) =>
-      new OffreAPI().offreSecondaireSuite(token, ...form),
-    );
-    if (res === undefined) return;
-    this.apiResult = res;
-    this.setStateOffreSuite(
-      this.apiResult.hasError ? OffreSuiteScreenState.error : OffreSuiteScreenState.success,
-    );
-    this.notifyListeners();
+    if (this.suiteRunning) return;
+    this.suiteRunning = true;
+    try {
+      this.setStateOffreSuite(OffreSuiteScreenState.loading);
+      const res = await session.whileSignedIn((token) =>
+        new OffreAPI().offreSecondaireSuite(token, ...form),
+      );
+      if (res === undefined) return;
+      this.apiResult = res;
+      this.setStateOffreSuite(
+        this.apiResult.hasError ? OffreSuiteScreenState.error : OffreSuiteScreenState.success,
+      );
+      this.notifyListeners();
+    } finally {
+      this.suiteRunning = false;
+    }
+  }
+
+  /** A request form opens afresh, without a notification: an earlier confirmation or failure is
+   * not its own. A request still on its way keeps its state, so its reply still shows. */
+  openSuiteForm(): void {
+    if (!this.suiteRunning) this.stateSuiteOffre = OffreSuiteScreenState.initial;
+  }
+
+  /** The choice page hands the chosen speed to the request form. */
+  handOver(speed: number): void {
+    this.result.message = String(speed);
   }
 
   forget(): void {

@@ -36,6 +36,11 @@ export class JsonTypeError extends Error {
 /** Deeper nesting than any reply has is refused as not JSON. */
 const MAX_DEPTH = 512;
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+const WORDS = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+] as const;
 
 export function decodeJson(text: string): JsonValue {
   let i = 0;
@@ -67,12 +72,15 @@ export function decodeJson(text: string): JsonValue {
       const key = string();
       ws();
       if (text[i++] !== ':') fail();
-      Object.defineProperty(obj, key, {
-        value: value(),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      // A "__proto__" key is kept as an own key, never as the object's prototype.
+      if (key === '__proto__')
+        Object.defineProperty(obj, key, {
+          value: value(),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else obj[key] = value();
       ws();
       if (text[i] === ',') i++;
       else if (text[i] === '}') {
@@ -104,11 +112,7 @@ export function decodeJson(text: string): JsonValue {
     if (c === '{') return nested(object);
     if (c === '[') return nested(array);
     if (c === '"') return string();
-    for (const [word, v] of [
-      ['true', true],
-      ['false', false],
-      ['null', null],
-    ] as const) {
+    for (const [word, v] of WORDS) {
       if (text.startsWith(word, i)) {
         i += word.length;
         return v;

@@ -6,6 +6,7 @@ import { home } from './home';
 import { info } from './info';
 import { login } from './login';
 import { recharge } from './recharge';
+import { services } from './services';
 import { shell } from './shell';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -17,4 +18,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   recharge,
   account,
   info,
+  services,
 };

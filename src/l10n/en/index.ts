@@ -6,6 +6,7 @@ import { home } from './home';
 import { info } from './info';
 import { login } from './login';
 import { recharge } from './recharge';
+import { services } from './services';
 import { shell } from './shell';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -17,4 +18,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   recharge,
   account,
   info,
+  services,
 };

@@ -5,7 +5,18 @@ import { home } from './home';
 import { info } from './info';
 import { login } from './login';
 import { recharge } from './recharge';
+import { services } from './services';
 import { shell } from './shell';
 
 /** The French catalogue defines the keys; the other two must give every one of them. */
-export const AppLocalizationsFr = { common, shell, home, login, epay, recharge, account, info };
+export const AppLocalizationsFr = {
+  common,
+  shell,
+  home,
+  login,
+  epay,
+  recharge,
+  account,
+  info,
+  services,
+};

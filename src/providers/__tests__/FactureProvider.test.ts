@@ -13,10 +13,16 @@ const standin = withStandin();
 
 type ListField = 'fact_impa' | 'fact_trans' | 'fact_download';
 type Load = 'factureImpayees' | 'factureDahabia' | 'factureBimestres';
-const LOADS: [Load, string, ListField][] = [
-  ['factureImpayees', '/api/list_fact_impaye', 'fact_impa'],
-  ['factureDahabia', '/api/list_fact_dahabia', 'fact_trans'],
-  ['factureBimestres', '/api/list_fact_bimestres', 'fact_download'],
+type StatusField = 'loadingStatusImpa' | 'loadingStatusTrans' | 'loadingStatusDownload';
+const LOADS: [Load, string, ListField, StatusField][] = [
+  ['factureImpayees', '/api/list_fact_impaye', 'fact_impa', 'loadingStatusImpa'],
+  ['factureDahabia', '/api/list_fact_dahabia', 'fact_trans', 'loadingStatusTrans'],
+  ['factureBimestres', '/api/list_fact_bimestres', 'fact_download', 'loadingStatusDownload'],
+];
+const statuses = (p: FactureProvider) => [
+  p.loadingStatusImpa,
+  p.loadingStatusTrans,
+  p.loadingStatusDownload,
 ];
 
 describe('FactureProvider loads', () => {
@@ -25,10 +31,14 @@ describe('FactureProvider loads', () => {
     const p = new FactureProvider();
     const seen = notifications(p);
     const loading = p.factureImpayees();
-    expect(p.loadingStatus).toBe(LoadingStatus.populating);
+    expect(statuses(p)).toEqual([
+      LoadingStatus.populating,
+      LoadingStatus.empty,
+      LoadingStatus.empty,
+    ]);
     expect(seen.count).toBe(0);
     await loading;
-    expect(p.loadingStatus).toBe(LoadingStatus.completed);
+    expect(p.loadingStatusImpa).toBe(LoadingStatus.completed);
     expect(seen.count).toBe(1);
     expect(p.fact_impa.every((f) => f instanceof FactureDetailsProvider)).toBe(true);
     expect(p.fact_impa.map((f) => f.item)).toEqual([
@@ -58,16 +68,19 @@ describe('FactureProvider loads', () => {
     });
   });
 
-  it('loads the two-monthly invoices and leaves the other lists as they were', async () => {
+  it('loads the two-monthly invoices and leaves the other lists and statuses as they were', async () => {
     signInAs(standin.current, '021000001');
     const p = new FactureProvider();
     await p.factureImpayees();
     const unpaid = p.fact_impa;
     standin.current.control.script('/api/list_fact_dahabia', { status: 500, json: {} });
     await p.factureDahabia();
-    expect(p.loadingStatus).toBe(LoadingStatus.empty);
     await p.factureBimestres();
-    expect(p.loadingStatus).toBe(LoadingStatus.completed);
+    expect(statuses(p)).toEqual([
+      LoadingStatus.completed,
+      LoadingStatus.empty,
+      LoadingStatus.completed,
+    ]);
     expect(p.fact_download.every((f) => f instanceof FactureDownloadProvider)).toBe(true);
     expect(p.fact_download[0].item).toMatchObject({
       service: 'Septembre-Octobre 2026',
@@ -87,10 +100,10 @@ describe('FactureProvider loads', () => {
   ];
 
   it.each(
-    LOADS.flatMap(([load, path, field]) =>
-      faults.map(([name, reply]) => ({ load, path, field, name, reply })),
+    LOADS.flatMap(([load, path, field, status]) =>
+      faults.map(([name, reply]) => ({ load, path, field, status, name, reply })),
     ),
-  )('$load gives an empty list for $name', async ({ load, path, field, reply }) => {
+  )('$load gives an empty list for $name', async ({ load, path, field, status, reply }) => {
     signInAs(standin.current, '021000001');
     const p = new FactureProvider();
     await p[load]();
@@ -98,18 +111,35 @@ describe('FactureProvider loads', () => {
     const seen = notifications(p);
     await p[load]();
     expect(p[field]).toEqual([]);
-    expect(p.loadingStatus).toBe(LoadingStatus.empty);
+    expect(p[status]).toBe(LoadingStatus.empty);
     expect(seen.count).toBe(1);
   });
 
+  // An empty bill history must not make the unpaid list look empty, whichever load ends last.
+  it('each list keeps its own status when another list of the holder loads', async () => {
+    signInAs(standin.current, '021000003');
+    const p = new FactureProvider();
+    standin.current.control.script('/api/list_fact_impaye', {
+      status: 200,
+      json: { factures: [{ montant: '900', numFacture: 'FA1' }] },
+    });
+    const unpaid = p.factureImpayees();
+    const history = p.factureDahabia();
+    await Promise.all([history, unpaid]);
+    expect(p.loadingStatusImpa).toBe(LoadingStatus.completed);
+    expect(p.loadingStatusTrans).toBe(LoadingStatus.empty);
+    await p.factureBimestres();
+    expect(p.loadingStatusImpa).toBe(LoadingStatus.completed);
+  });
+
   it.each(LOADS)(
-    '%s asks nothing without a session and changes nothing but the status',
-    async (load) => {
+    '%s asks nothing without a session and changes nothing but its status',
+    async (load, _path, _field, status) => {
       const p = new FactureProvider();
       const lists = [p.fact_impa, p.fact_trans, p.fact_download];
       const seen = notifications(p);
       await p[load]();
-      expect(p.loadingStatus).toBe(LoadingStatus.populating);
+      expect(p[status]).toBe(LoadingStatus.populating);
       expect([p.fact_impa, p.fact_trans, p.fact_download]).toEqual(lists);
       expect(seen.count).toBe(0);
       expect(standin.current.control.requests).toHaveLength(0);
@@ -124,7 +154,7 @@ describe('FactureProvider and an expired session', () => {
     const p = new FactureProvider();
     await p.factureImpayees();
     expect(p.fact_impa).toHaveLength(2);
-    expect(p.loadingStatus).toBe(LoadingStatus.completed);
+    expect(p.loadingStatusImpa).toBe(LoadingStatus.completed);
     const fresh = deviceStore().get('access_token');
     expect(fresh).toMatch(/^tok-/);
     expect(fresh).not.toBe(old);
@@ -138,7 +168,7 @@ describe('FactureProvider and an expired session', () => {
     const p = new FactureProvider();
     await p.factureImpayees();
     expect(p.fact_impa).toEqual([]);
-    expect(p.loadingStatus).toBe(LoadingStatus.empty);
+    expect(p.loadingStatusImpa).toBe(LoadingStatus.empty);
     expect(standin.current.control.requests).toHaveLength(2);
   });
 });
@@ -151,7 +181,7 @@ describe('FactureProvider sign-out', () => {
     const seen = notifications(p);
     p.forget();
     expect([p.fact_impa, p.fact_trans, p.fact_download]).toEqual([[], [], []]);
-    expect(p.loadingStatus).toBe(LoadingStatus.empty);
+    expect(statuses(p)).toEqual([LoadingStatus.empty, LoadingStatus.empty, LoadingStatus.empty]);
     expect(seen.count).toBe(0);
   });
 });
@@ -160,11 +190,11 @@ describe('FactureProvider over arbitrary replies', () => {
   const keys = ['factures', 'montant', 'numFacture', 'num_trans', 'etat', 'num_trans_web', 'code'];
   it.each(LOADS)(
     '%s never throws',
-    async (load, path, field) => {
+    async (load, path, field, status) => {
       await forEachReply(standin.current, { path, replies: arbitraryReply(keys) }, async () => {
         const p = new FactureProvider();
         await p[load]();
-        expect([LoadingStatus.empty, LoadingStatus.completed]).toContain(p.loadingStatus);
+        expect([LoadingStatus.empty, LoadingStatus.completed]).toContain(p[status]);
         const records = p[field].map((h) => h.item);
         const Record = load === 'factureImpayees' ? Facture : Transaction;
         expect(records.every((r) => r instanceof Record)).toBe(true);

@@ -132,6 +132,38 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     expect(p.stateSuiteOffre).toBe(expected);
   });
 
+  it('sends no second request while one is on its way; the next one leaves after the reply', async () => {
+    signInAs(standin.current, '021000001');
+    const p = new OffreProvider();
+    const first = ask(p);
+    await ask(p);
+    await first;
+    expect(standin.current.control.requests.filter((r) => r.path === REQUEST)).toHaveLength(1);
+    await ask(p);
+    expect(standin.current.control.requests.filter((r) => r.path === REQUEST)).toHaveLength(2);
+  });
+
+  it('a new form starts afresh, silently, unless a request is on its way', async () => {
+    signInAs(standin.current, '021000001');
+    const p = new OffreProvider();
+    await ask(p);
+    const seen = notifications(p);
+    p.openSuiteForm();
+    expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.initial);
+    expect(seen.count).toBe(0);
+    const running = ask(p);
+    p.openSuiteForm();
+    expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.loading);
+    await running;
+    expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.success);
+  });
+
+  it('hands over the chosen speed as its own decimal text', () => {
+    const p = new OffreProvider();
+    p.handOver(15);
+    expect(p.result.message).toBe('15');
+  });
+
   it('stops at loading without a session and asks nothing', async () => {
     const p = new OffreProvider();
     expect(await run(p)).toEqual([OffreSuiteScreenState.loading]);

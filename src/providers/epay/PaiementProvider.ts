@@ -58,16 +58,24 @@ export class PaiementProvider extends ChangeNotifier {
   apiResult?: APIResult;
   code?: string;
   urlRedirect?: string;
+  private factRunning = false;
 
-  /** `type` ("Facture" or "Dus") picks the state the reply goes to. */
+  /** `type` ("Facture" or "Dus") picks the state the reply goes to. While a bill or dues payment
+   * is on its way a second one is not sent: one tap, one payment, one payment page. */
   async PaiementFact(...args: Parameters<PaiementApi['PaiementFactApi']>): Promise<void> {
-    const [, , type] = args;
-    this.set('statePaiementFactResult', Fact.initial);
-    this.set('statePaiementDusResult', Dus.initial);
-    const res = await new PaiementApi().PaiementFactApi(...args);
-    this.apiResult = res;
-    if (type === 'Facture') this.set('statePaiementFactResult', this.outcome(res, FACT));
-    else if (type === 'Dus') this.set('statePaiementDusResult', this.outcome(res, DUS));
+    if (this.factRunning) return;
+    this.factRunning = true;
+    try {
+      const [, , type] = args;
+      this.set('statePaiementFactResult', Fact.initial);
+      this.set('statePaiementDusResult', Dus.initial);
+      const res = await new PaiementApi().PaiementFactApi(...args);
+      this.apiResult = res;
+      if (type === 'Facture') this.set('statePaiementFactResult', this.outcome(res, FACT));
+      else if (type === 'Dus') this.set('statePaiementDusResult', this.outcome(res, DUS));
+    } finally {
+      this.factRunning = false;
+    }
   }
 
   async PaiementAdsl(...args: Parameters<PaiementApi['PaiementAdslApi']>): Promise<void> {

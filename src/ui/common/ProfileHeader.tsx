@@ -25,6 +25,8 @@ interface Props {
   spacing: ProfileHeaderSpacing;
   /** Fill the holder (an app bar's background) instead of taking the block's own height. */
   fill?: boolean;
+  /** The white line along the picture's top edge. */
+  topLine?: boolean;
   /** Rows under the customer number, in the same centred column. */
   children?: ReactNode;
 }
@@ -39,6 +41,7 @@ export function ProfileHeader({
   pictureHeight,
   spacing,
   fill = false,
+  topLine = true,
   children,
 }: Props) {
   const t = useL10n().shell.header;
@@ -46,7 +49,7 @@ export function ProfileHeader({
   const { width } = useWindowDimensions();
   return (
     <View style={fill && StyleSheet.absoluteFill}>
-      <HeaderPicture height={pictureHeight} topLine />
+      <HeaderPicture height={pictureHeight} topLine={topLine} />
       <View style={[styles.column, fill && StyleSheet.absoluteFill]}>
         <Pressable
           testID={avatarTestID}

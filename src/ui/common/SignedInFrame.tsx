@@ -29,16 +29,18 @@ export interface SignedInFrameProps {
   /** One tab per list the page shows; the first is selected at start. */
   tabs: readonly SignedInTab[];
   pageCode: string;
+  testID?: string;
 }
 
 /** The page layout of the signed-in area: profile header, title tabs, content, bottom menu. */
-export function SignedInFrame({ heights, profileProvider, tabs, pageCode }: SignedInFrameProps) {
+export function SignedInFrame(props: SignedInFrameProps) {
+  const { heights, profileProvider, tabs, pageCode, testID } = props;
   const [chosen, setChosen] = useState(0);
   // A page whose tabs become fewer (a line found to be 4G LTE) falls back on the first.
   const selected = chosen < tabs.length ? chosen : 0;
   const h = SignedInHeights[heights];
   return (
-    <View style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <TabbedAppBar
         toolbarHeight={h.appBar}
         bandHeight={h.band}

@@ -52,7 +52,7 @@ export const DUES_FLOW: FixedLineFlow = {
 };
 
 /** The message a second step's build calls for, in the order of precedence of its rules. */
-function payStepMessage(
+export function payStepMessage(
   t: Texts,
   flow: FixedLineFlow,
   state: Fact | Dus,

@@ -65,7 +65,7 @@ describe('a reply that never comes', () => {
       async () => {
         const p = new FactureProvider();
         await p.factureImpayees();
-        return [p.loadingStatus, p.fact_impa];
+        return [p.loadingStatusImpa, p.fact_impa];
       },
       [LoadingStatus.empty, []],
     ],

@@ -289,3 +289,19 @@ describe('PaiementProvider resets', () => {
     expect(p.statePaiementLteResult).toBe(Lte.errorLte2);
   });
 });
+
+describe('PaiementProvider and a second tap', () => {
+  it.each([
+    ['a bill', bill],
+    ['dues', dues],
+  ])('sends no second payment of %s while one is on its way', async (_, op) => {
+    const p = new PaiementProvider();
+    const first = op.pay(p);
+    await bill.pay(p);
+    await first;
+    const sent = () => standin.current.control.requests.filter((r) => r.path === op.path);
+    expect(sent()).toHaveLength(1);
+    await op.pay(p);
+    expect(sent()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,90 @@
+import { type ComponentType, type ReactElement, type ReactNode, useCallback } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Styles } from '../../theme/Styles';
+import { RowSeparator } from './RowSeparator';
+
+/** One cell of a table row: its text and style, or a control of its own. */
+export type TableCell = { text: string; style?: TextStyle } | { node: ReactNode };
+
+interface TableRowProps {
+  /** The width each cell asks for, as a part of the screen width; each gets at most its share. */
+  asks: readonly number[];
+  cells: readonly TableCell[];
+  testID?: string;
+}
+
+/** A row of equal shares, each cell centred; what the asked widths leave is spread between them. */
+export function TableRow({ asks, cells, testID }: TableRowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID={testID} style={styles.row}>
+      {cells.map((cell, i) => (
+        <View key={i} style={[styles.cell, { maxWidth: width * asks[i] }]}>
+          {'node' in cell ? (
+            cell.node
+          ) : (
+            <Text style={[cell.style, styles.centred]}>{cell.text}</Text>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface TableListProps<T> {
+  title: string;
+  header: ReactElement;
+  items: readonly T[];
+  /** A row of the list, memoised: long lists render rows again while scrolling. */
+  Row: ComponentType<{ item: T; index: number }>;
+  testID?: string;
+}
+
+/** A list page's content: its title, header row and the rows, virtualised, with the row
+ * separator between two rows. */
+export function TableList<T>({ title, header, items, Row, testID }: TableListProps<T>) {
+  // The separator stands above every row but the first: its colours swap from one to the next.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View>
+        {index > 0 && <RowSeparator index={index - 1} />}
+        <Row item={item} index={index} />
+      </View>
+    ),
+    [Row],
+  );
+  return (
+    <View testID={testID} style={styles.page}>
+      <Text style={[Styles.TransTitle, styles.centred, styles.title]}>{title}</Text>
+      {header}
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOfIndex}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const keyOfIndex = (_item: unknown, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 8 },
+  title: { marginTop: 25, marginBottom: 20 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center' },
+  list: { flex: 1 },
+});
