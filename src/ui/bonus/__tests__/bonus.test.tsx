@@ -52,8 +52,9 @@ describe('volume bonuses', () => {
     expect(screen.queryAllByTestId('volume-item')).toHaveLength(items);
     expect(screen.queryByTestId('volume-total') !== null).toBe(total);
     if (total) {
-      expect(screen.getByText('Volume Internet 64.5 GO')).toBeTruthy();
-      expect(within(screen.getByTestId('volume-total')).getByText('35.5 GO')).toBeTruthy();
+      expect(screen.getByText('Volume Internet 100 GO')).toBeTruthy();
+      expect(screen.getByText('64.5 GO')).toBeTruthy();
+      expect(within(screen.getByTestId('volume-total')).getByText('76 GO')).toBeTruthy();
     }
   });
 });
