@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, isAbsolute, join, normalize, resolve as resolvePath, sep } from 'node:path';
 import { routes } from './routes';
 import { StandinState } from './state';
 import { bearerToken, type HeldAnswer, type ScriptedReply, type StandinRequest } from './types';
@@ -115,8 +115,11 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** The demo data's pictures (slides), which the stand-in serves itself. */
-const DEMO_PICTURES = join(__dirname, 'pictures');
+// Loaded from an ES module (npm start, the bench), this file gets no usable __dirname; those
+// scripts run from the project root.
+const HERE = isAbsolute(__dirname) ? __dirname : resolvePath('standin');
+/** The demo data's pictures (slides, the agency photo), which the stand-in serves itself. */
+const DEMO_PICTURES = join(HERE, 'pictures');
 
 function send(res: ServerResponse, code: number, body: string, type = 'application/json') {
   res.writeHead(code, { ...CORS, 'content-type': type });
