@@ -28,4 +28,12 @@ const publicSettings = digest(
 );
 config.cacheVersion = `${config.cacheVersion}-svgr-${svgrSettings}-env-${publicSettings}`;
 
+// A module runs when first used rather than all at start, as phone builds commonly do: the first
+// page appears sooner.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
