@@ -7,7 +7,7 @@ import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import { ActionButton } from '../common/ActionButton';
 import { emailRule } from '../common/fieldRules';
-import { FormField } from '../common/FormField';
+import { EmailField } from '../common/FormField';
 import { MessageLine } from '../common/MessageLine';
 import { PreLoginFrame } from '../common/PreLoginFrame';
 import { useFormErrors } from '../common/useFormErrors';
@@ -45,14 +45,10 @@ export function PasswordScreen() {
     <PreLoginFrame title={t.account.recovery.title} appBar="sixth" pageCode="7">
       <Text style={Styles.MsgInfo}>{t.account.recovery.emailInfo}</Text>
       <View style={styles.gap15} />
-      <FormField
+      <EmailField
         testID="recovery-email"
-        decoration={Styles.boxDeco1}
         value={email}
         onChangeText={setEmail}
-        hint={t.login.labels.email}
-        keyboard="email"
-        maxLength={50}
         error={errors.email}
       />
       <View style={styles.gap15} />
