@@ -1,40 +1,23 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useL10n } from '../../l10n/AppLocalizations';
 import type { ProfileProvider } from '../../providers/ProfileProvider';
 import { ActionButton } from '../common/ActionButton';
+import { FormColumn, type FormColumnProps } from '../common/FormColumn';
 import { MessageLine } from '../common/MessageLine';
 import { SignedInFrame, type SignedInHeights } from '../common/SignedInFrame';
 
-interface ProfileFormProps {
+interface ProfileFormProps extends Omit<FormColumnProps, 'top'> {
   /** The title of the page's one tab. */
   title: string;
   heights: keyof typeof SignedInHeights;
   profileProvider: ProfileProvider;
-  /** Space between the title band and the column. */
   top?: number;
-  /** Space before the first row, scrolling with the rows. */
-  lead?: number;
-  /** Space between two rows. */
-  gap?: number;
-  children: ReactNode;
 }
 
-/** A profile page: one tab whose body is the rows in a white scrolling column. */
+/** A profile page: one tab whose body is the form's column. */
 export function ProfileForm(props: ProfileFormProps) {
-  const { title, heights, profileProvider, top = 30, lead, gap, children } = props;
-  const content = (
-    <View style={[styles.body, { paddingTop: top }]}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={{ paddingTop: lead, gap }}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </View>
-  );
+  const { title, heights, profileProvider, top = 30, ...column } = props;
+  const content = <FormColumn top={top} {...column} />;
   return (
     <SignedInFrame
       heights={heights}
@@ -86,8 +69,3 @@ export function ProfileFormTail(props: ProfileFormTailProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: 'white' },
-  scroll: { marginHorizontal: 35, marginTop: 1 },
-});
