@@ -44,7 +44,7 @@ export function EfactureScreen() {
       lead={Spacing.xl}
       gap={Spacing.xl}
     >
-      {/* The column keeps its space while the instruction is gone. */}
+      {/* Left empty after a success, so the address field keeps its place. */}
       <View>
         {!done && (
           <Text style={Styles.MsgInfo} allowFontScaling={false}>
