@@ -5,13 +5,12 @@ import { RedirectTo } from '../../platform/linkOpener';
 import { settings } from '../../platform/settings';
 import { FactureProvider } from '../../providers/FactureProvider';
 import type { FactureDownloadProvider } from '../../providers/items/FactureDownloadProvider';
-import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import { shown } from '../common/shown';
 import { SignedInFrame } from '../common/SignedInFrame';
 import { LoadedTableList, TableRow } from '../common/TableList';
-import { useFreshLoad } from '../common/useFreshLoad';
+import { useListPageLoad } from '../common/useFreshLoad';
 import { documentAddress } from './documentAddress';
 
 const ASKS = [1 / 3, 1 / 3, 1 / 3, 1 / 3] as const;
@@ -19,12 +18,8 @@ const ASKS = [1 / 3, 1 / 3, 1 / 3, 1 / 3] as const;
 /** The two-monthly invoices, each opening its document in the browser. */
 export function FactureDownloadScreen() {
   const t = useL10n().services.documents;
-  const profileProvider = useWatch(ProfileProvider);
   const facture = useWatch(FactureProvider);
-  const fresh = useFreshLoad(facture, () => {
-    void profileProvider.Profilee();
-    void facture.factureBimestres();
-  });
+  const { profileProvider, fresh } = useListPageLoad(facture, () => facture.factureBimestres());
   const content = (
     <LoadedTableList
       fresh={fresh}

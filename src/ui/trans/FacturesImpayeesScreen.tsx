@@ -4,25 +4,20 @@ import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { FactureProvider } from '../../providers/FactureProvider';
 import type { FactureDetailsProvider } from '../../providers/items/FactureDetailsProvider';
-import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import { shown } from '../common/shown';
 import { SignedInFrame } from '../common/SignedInFrame';
 import { LoadedTableList, TableRow } from '../common/TableList';
-import { useFreshLoad } from '../common/useFreshLoad';
+import { useListPageLoad } from '../common/useFreshLoad';
 
 const ASKS = [1 / 3, 1 / 3, 1 / 3] as const;
 
 /** The unpaid invoices of the line, each with its pay button. */
 export function FacturesImpayeesScreen() {
   const t = useL10n().services.unpaid;
-  const profileProvider = useWatch(ProfileProvider);
   const facture = useWatch(FactureProvider);
-  const fresh = useFreshLoad(facture, () => {
-    void profileProvider.Profilee();
-    void facture.factureImpayees();
-  });
+  const { profileProvider, fresh } = useListPageLoad(facture, () => facture.factureImpayees());
   const content = (
     <LoadedTableList
       fresh={fresh}
