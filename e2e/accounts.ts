@@ -8,6 +8,7 @@ import {
   type Line,
   openGate,
   pathOf,
+  reads,
   requests,
   screenshots,
   signIn,
@@ -17,14 +18,6 @@ import {
 const EMAIL_LINE: Line = { nd: '021000045', password: 'demo1234' };
 const PASSWORD_LINE: Line = { nd: '021000046', password: 'demo1234' };
 const DELETABLE: Line = { nd: '021000044', password: 'demo1234' };
-
-/** Waits until the element reads exactly `text`. */
-async function reads(page: Page, testId: string, text: string): Promise<void> {
-  const element = visible(page, testId);
-  await element.filter({ hasText: text }).waitFor();
-  const shown = await element.textContent();
-  check(shown === text, `${testId} reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`);
-}
 
 async function valueIs(page: Page, testId: string, value: string): Promise<void> {
   const field = visible(page, testId);

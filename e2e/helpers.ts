@@ -39,6 +39,14 @@ export function check(condition: boolean, message: string): void {
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`);
 
+/** Waits until the element reads exactly `text`. */
+export async function reads(page: Page, testId: string, text: string): Promise<void> {
+  const element = visible(page, testId);
+  await element.filter({ hasText: text }).waitFor();
+  const shown = await element.textContent();
+  check(shown === text, `${testId} reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`);
+}
+
 export async function box(locator: Locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error(`${locator.toString()} has no box`);

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import {
   check,
   control,
@@ -7,6 +6,7 @@ import {
   type Line,
   openGate,
   pathOf,
+  reads,
   requests,
   signIn,
   visible,
@@ -15,13 +15,6 @@ import {
 const DEMO: Line = { nd: '021000001', password: 'demo1234' };
 const UNCONFIRMED: Line = { nd: '021000003', password: 'demo1234' };
 const FORCED: Line = { nd: '021000004', password: 'short1' };
-
-async function messageIs(page: Page, testId: string, text: string): Promise<void> {
-  const line = visible(page, testId);
-  await line.filter({ hasText: text }).waitFor();
-  const shown = await line.textContent();
-  check(shown === text, `${testId} reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`);
-}
 
 export const signinJourneys: Journey[] = [
   {
@@ -82,7 +75,7 @@ export const signinJourneys: Journey[] = [
         );
       }
       await signIn(page, { nd: DEMO.nd, password: 'not-this-one' });
-      await messageIs(page, 'login-message', 'أخطأت في اسم المستخدم أو كلمة المرور');
+      await reads(page, 'login-message', 'أخطأت في اسم المستخدم أو كلمة المرور');
       await visible(page, 'login-password').fill(DEMO.password);
       await visible(page, 'login-button').click();
       await dashboard(page);
@@ -97,14 +90,14 @@ export const signinJourneys: Journey[] = [
       await page.getByText('Confirmation de compte').waitFor();
       await visible(page, 'confirm-otp').fill('111111');
       await visible(page, 'confirm-button').click();
-      await messageIs(page, 'confirm-wrong-code', 'Code de vérification erroné');
+      await reads(page, 'confirm-wrong-code', 'Code de vérification erroné');
       // The refusal arrives and the line stays.
       await page.waitForFunction(async (base) => {
         const r = await fetch(`${base}/__control/requests`, { method: 'POST' });
         const list = (await r.json()) as { path: string }[];
         return list.some((x) => x.path === '/api/auth/confirmRegister');
       }, baseUrl);
-      await messageIs(page, 'confirm-wrong-code', 'Code de vérification erroné');
+      await reads(page, 'confirm-wrong-code', 'Code de vérification erroné');
       await visible(page, 'confirm-otp').fill('123456');
       await visible(page, 'confirm-button').click();
       await dashboard(page);
@@ -126,7 +119,7 @@ export const signinJourneys: Journey[] = [
       await visible(page, 'pwd-confirm').fill('longer-pass');
       await visible(page, 'pwd-email').fill('nouvelle.adresse@example.org');
       await visible(page, 'pwd-button').click();
-      await messageIs(page, 'pwd-message', "L'ancien mot de passe est incorrect");
+      await reads(page, 'pwd-message', "L'ancien mot de passe est incorrect");
       await visible(page, 'pwd-old').fill(FORCED.password);
       await visible(page, 'pwd-button').click();
       await dashboard(page);
@@ -143,13 +136,13 @@ export const signinJourneys: Journey[] = [
       const { page, baseUrl } = j;
       await openGate(j);
       await signIn(page, { nd: DEMO.nd, password: 'not-this-one' });
-      await messageIs(page, 'login-message', "Nom d'utilisateur ou mot de passe incorrect");
+      await reads(page, 'login-message', "Nom d'utilisateur ou mot de passe incorrect");
       // A browser sends a request once more when a kept-alive connection drops: both fail.
       for (let i = 0; i < 2; i++)
         await control(baseUrl, 'script', { path: '/api/auth/login', reply: { drop: true } });
       await visible(page, 'login-password').fill(DEMO.password);
       await visible(page, 'login-button').click();
-      await messageIs(page, 'login-message', 'Problème de connexion');
+      await reads(page, 'login-message', 'Problème de connexion');
       check((await visible(page, 'login-nd').inputValue()) === DEMO.nd, 'the number was not kept');
     },
   },

@@ -4,7 +4,6 @@ import { BonusScreenState } from '../../data/enum/BonusScreenState';
 import type { BonusDetails } from '../../data/models/BonusDetails';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { BonusProvider } from '../../providers/BonusProvider';
-import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import { EmptyListNotice } from '../common/EmptyListNotice';
@@ -12,7 +11,7 @@ import { ProgressPage } from '../common/ProgressPage';
 import { shown } from '../common/shown';
 import { SignedInFrame } from '../common/SignedInFrame';
 import { TableList, TableRow } from '../common/TableList';
-import { useFreshLoad } from '../common/useFreshLoad';
+import { useListPageLoad } from '../common/useFreshLoad';
 import { HomeScreen } from '../home/HomeScreen';
 
 const ASKS = [1 / 6, 1 / 5, 1 / 5, 1 / 4] as const;
@@ -20,12 +19,8 @@ const ASKS = [1 / 6, 1 / 5, 1 / 5, 1 / 4] as const;
 /** The call bonuses of a fixed line; a failed load shows the dashboard in the page's place. */
 export function BonusScreen() {
   const t = useL10n().services.bonus;
-  const profileProvider = useWatch(ProfileProvider);
   const bonus = useWatch(BonusProvider);
-  const fresh = useFreshLoad(bonus, () => {
-    void profileProvider.Profilee();
-    void bonus.MesBonus();
-  });
+  const { profileProvider, fresh } = useListPageLoad(bonus, () => bonus.MesBonus());
   const state = bonus.stateBonus;
   if (fresh && state === BonusScreenState.error) return <HomeScreen />;
 

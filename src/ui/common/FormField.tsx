@@ -8,7 +8,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { useLocaleText } from '../../l10n/AppLocalizations';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppTheme } from '../../theme/AppTheme';
 import type { BoxDecoration } from '../../theme/boxDecoration';
 import { Styles } from '../../theme/Styles';
@@ -131,3 +131,19 @@ const styles = StyleSheet.create({
   toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 12, paddingHorizontal: Spacing.m, paddingTop: 6 },
 });
+
+/** The e-mail address field of the forms. */
+export function EmailField(
+  props: Pick<FormFieldProps, 'testID' | 'value' | 'onChangeText' | 'error'>,
+) {
+  const t = useL10n().login.labels;
+  return (
+    <FormField
+      decoration={Styles.boxDeco1}
+      hint={t.email}
+      keyboard="email"
+      maxLength={50}
+      {...props}
+    />
+  );
+}

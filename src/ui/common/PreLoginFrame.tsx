@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CreerFooter } from './CreerFooter';
+import { FormColumn, type FormColumnProps } from './FormColumn';
 import { LogoHeaderBackground } from './HeaderPicture';
 import { TabbedAppBar } from './TabbedAppBar';
 import { Palette } from '../../theme/palette';
@@ -12,7 +13,7 @@ import { Palette } from '../../theme/palette';
  */
 export type PreLoginBar = 'fixed' | 'sixth';
 
-export interface PreLoginFrameProps {
+export interface PreLoginFrameProps extends Pick<FormColumnProps, 'lead' | 'gap'> {
   title: string;
   appBar: PreLoginBar;
   /** Space between the top of the white box and the rows: 10 on the sign-in page. */
@@ -30,6 +31,8 @@ export function PreLoginFrame({
   title,
   appBar,
   contentTop = 30,
+  lead,
+  gap,
   pageCode,
   children,
 }: PreLoginFrameProps) {
@@ -47,15 +50,9 @@ export function PreLoginFrame({
         selected={0}
         onSelect={noSelect}
       />
-      <View style={[styles.body, { paddingTop: contentTop }]}>
-        <ScrollView
-          style={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ScrollView>
-      </View>
+      <FormColumn top={contentTop} lead={lead} gap={gap}>
+        {children}
+      </FormColumn>
       <CreerFooter pageCode={pageCode} />
     </View>
   );
@@ -63,6 +60,4 @@ export function PreLoginFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  body: { flex: 1, backgroundColor: Palette.white },
-  scroll: { marginHorizontal: 35, marginTop: 1 },
 });

@@ -8,7 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { LoadingStatus } from '../../data/enum/LoadingStatus';
 import { Styles } from '../../theme/Styles';
+import { EmptyListNotice } from './EmptyListNotice';
+import { ProgressPage } from './ProgressPage';
 import { RowSeparator } from './RowSeparator';
 
 /** One cell of a table row: its text and style, or a control of its own. */
@@ -76,6 +79,22 @@ export function TableList<T>({ title, header, items, Row, testID }: TableListPro
       />
     </View>
   );
+}
+
+interface LoadedTableListProps<T> extends TableListProps<T> {
+  /** Whether the holder has answered this visit's load (`useFreshLoad`). */
+  fresh: boolean;
+  status: LoadingStatus;
+  /** The notice of a list without rows. */
+  emptyText: string;
+}
+
+/** A loaded list's content: the spinner until this visit's answer, the empty notice or the
+ * table. */
+export function LoadedTableList<T>({ fresh, status, emptyText, ...list }: LoadedTableListProps<T>) {
+  if (!fresh || status === LoadingStatus.populating) return <ProgressPage />;
+  if (status === LoadingStatus.empty) return <EmptyListNotice text={emptyText} />;
+  return <TableList {...list} />;
 }
 
 const keyOfIndex = (_item: unknown, index: number) => String(index);

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { ProfileProvider } from '../../providers/ProfileProvider';
+import { useWatch } from '../../providers/registry';
 
 /**
  * Starts a page's load once, after its first render, and tells whether `holder` has notified since
@@ -11,4 +13,17 @@ export function useFreshLoad(holder: ChangeNotifier, start: () => void): boolean
   const startStep = useRef(start);
   useEffect(() => startStep.current(), []);
   return holder.version !== createdAt;
+}
+
+/**
+ * The load of a signed-in list page: its list and the profile its header shows. Gives the profile
+ * holder, subscribed, and whether `holder` is fresh.
+ */
+export function useListPageLoad(holder: ChangeNotifier, load: () => Promise<void>) {
+  const profileProvider = useWatch(ProfileProvider);
+  const fresh = useFreshLoad(holder, () => {
+    void profileProvider.Profilee();
+    void load();
+  });
+  return { profileProvider, fresh };
 }

@@ -11,3 +11,10 @@ export function useUntilNotified<T>(key: string | number, current: T): T {
   setNotice({ key, value: current });
   return current;
 }
+
+/** True from the first render in which `now` is, whatever later renders give. */
+export function useStaysTrue(now: boolean): boolean {
+  const [seen, setSeen] = useState(now);
+  if (now && !seen) setSeen(true);
+  return seen || now;
+}

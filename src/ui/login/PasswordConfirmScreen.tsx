@@ -5,6 +5,7 @@ import { SendOTPScreenState } from '../../data/enum/SendOTPScreenState';
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
+import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
 import { ActionButton } from '../common/ActionButton';
 import { recoveryCodeRule } from '../common/fieldRules';
@@ -48,35 +49,38 @@ export function PasswordConfirmScreen() {
   };
 
   return (
-    <PreLoginFrame title={t.account.recovery.title} appBar="sixth" pageCode="7">
-      <View style={styles.gap20} />
+    <PreLoginFrame
+      title={t.account.recovery.title}
+      appBar="sixth"
+      pageCode="7"
+      lead={Spacing.xl}
+      gap={Spacing.xl}
+    >
       <Text style={Styles.MsgInfo}>{t.login.registerConfirm.info}</Text>
-      <View style={styles.gap20} />
-      <FormField
-        testID="recovery-otp"
-        decoration={Styles.boxDeco1}
-        value={otp}
-        onChangeText={setOtp}
-        hint={t.login.labels.verificationCode}
-        keyboard="numeric"
-        maxLength={6}
-        textStyle={[Styles.TextOtp, styles.centred]}
-        error={errors.otp}
-      />
-      <View style={styles.gap10} />
-      <MessageLine
-        testID="recovery-message"
-        text={message ? t.login.registerConfirm.wrongCode : ''}
-        height={30}
-      />
-      <View style={styles.gap10} />
-      <TextLink
-        testID="recovery-resend"
-        text={t.login.registerConfirm.resend}
-        textStyle={Styles.linkLogin}
-        onPress={() => void login.sendOtp(email, lang)}
-      />
-      <View style={styles.gap20} />
+      <View style={styles.code}>
+        <FormField
+          testID="recovery-otp"
+          decoration={Styles.boxDeco1}
+          value={otp}
+          onChangeText={setOtp}
+          hint={t.login.labels.verificationCode}
+          keyboard="numeric"
+          maxLength={6}
+          textStyle={[Styles.TextOtp, styles.centred]}
+          error={errors.otp}
+        />
+        <MessageLine
+          testID="recovery-message"
+          text={message ? t.login.registerConfirm.wrongCode : ''}
+          height={30}
+        />
+        <TextLink
+          testID="recovery-resend"
+          text={t.login.registerConfirm.resend}
+          textStyle={Styles.linkLogin}
+          onPress={() => void login.sendOtp(email, lang)}
+        />
+      </View>
       <ActionButton
         testID="recovery-button"
         label={t.login.registerConfirm.button}
@@ -88,7 +92,6 @@ export function PasswordConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap20: { height: 20 },
+  code: { gap: Spacing.sPlus },
   centred: { textAlign: 'center' },
 });

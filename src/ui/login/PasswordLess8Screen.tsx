@@ -8,7 +8,7 @@ import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import { ActionButton } from '../common/ActionButton';
 import { emailRule } from '../common/fieldRules';
-import { FormField } from '../common/FormField';
+import { EmailField, FormField } from '../common/FormField';
 import { MessageLine } from '../common/MessageLine';
 import { PreLoginFrame } from '../common/PreLoginFrame';
 import { useFormErrors } from '../common/useFormErrors';
@@ -132,14 +132,10 @@ export function PasswordLess8Screen() {
         <>
           <Text style={[Styles.MsgInfo, styles.left]}>{t.passwordLess8.emailInfo}</Text>
           <View style={styles.gap25} />
-          <FormField
+          <EmailField
             testID="pwd-email"
-            decoration={Styles.boxDeco1}
             value={email}
             onChangeText={setEmail}
-            hint={t.labels.email}
-            keyboard="email"
-            maxLength={50}
             error={errors.email}
           />
           <View style={styles.gap15} />

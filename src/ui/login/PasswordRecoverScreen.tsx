@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { PSWDRecoverScreenState } from '../../data/enum/PSWDRecoverScreenState';
 import { type AppLocalizations, useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
+import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
-import { ActionButton } from '../common/ActionButton';
 import { confirmationRule, newPasswordRule } from '../common/fieldRules';
 import { FormField } from '../common/FormField';
-import { MessageLine } from '../common/MessageLine';
 import { PreLoginFrame } from '../common/PreLoginFrame';
 import { useFormErrors } from '../common/useFormErrors';
 import { useUntilNotified } from '../common/useUntilNotified';
@@ -16,6 +14,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { Accueil } from '../welcome/Accueil';
 import { ErrorPwScreen } from './ErrorPwScreen';
 import { LoginScreen } from './LoginScreen';
+import { RecoveryTail } from './RecoveryTail';
 
 const MESSAGES: Partial<Record<PSWDRecoverScreenState, (t: AppLocalizations) => string>> = {
   [PSWDRecoverScreenState.error_len]: (t) => t.login.rules.minLength,
@@ -60,8 +59,13 @@ export function PasswordRecoverScreen() {
   };
 
   return (
-    <PreLoginFrame title={t.account.recovery.newPasswordTitle} appBar="sixth" pageCode="7">
-      <View style={styles.gap15} />
+    <PreLoginFrame
+      title={t.account.recovery.newPasswordTitle}
+      appBar="sixth"
+      pageCode="7"
+      lead={Spacing.mPlus}
+      gap={Spacing.mPlus}
+    >
       <FormField
         testID="recovery-new"
         decoration={Styles.boxDeco1}
@@ -72,7 +76,6 @@ export function PasswordRecoverScreen() {
         onToggleHidden={() => setObscurePassword((o) => !o)}
         error={errors.newPassword}
       />
-      <View style={styles.gap15} />
       <FormField
         testID="recovery-confirm"
         decoration={Styles.boxDeco2}
@@ -83,11 +86,8 @@ export function PasswordRecoverScreen() {
         onToggleHidden={() => setObscureConfirm((o) => !o)}
         error={errors.confirm}
       />
-      <View style={styles.gap15} />
-      <MessageLine testID="recovery-message" text={message?.(t) ?? ''} height={30} />
-      <View style={styles.gap10} />
-      <ActionButton
-        testID="recovery-button"
+      <RecoveryTail
+        message={message?.(t) ?? ''}
         label={t.login.registerConfirm.button}
         width={159}
         onPress={confirm}
@@ -95,8 +95,3 @@ export function PasswordRecoverScreen() {
     </PreLoginFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap15: { height: 15 },
-});

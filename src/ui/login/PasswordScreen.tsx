@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { PSWDRecoverScreenState } from '../../data/enum/PSWDRecoverScreenState';
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
+import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
-import { ActionButton } from '../common/ActionButton';
 import { emailRule } from '../common/fieldRules';
-import { FormField } from '../common/FormField';
-import { MessageLine } from '../common/MessageLine';
+import { EmailField } from '../common/FormField';
 import { PreLoginFrame } from '../common/PreLoginFrame';
 import { useFormErrors } from '../common/useFormErrors';
 import { useKeptMessage } from '../common/useKeptMessage';
 import { ErrorPwScreen } from './ErrorPwScreen';
 import { PasswordConfirmScreen } from './PasswordConfirmScreen';
+import { RecoveryTail } from './RecoveryTail';
 
 /** Recovery, step 1: the account's e-mail address, to which the back end sends a code. */
 export function PasswordScreen() {
@@ -42,28 +42,16 @@ export function PasswordScreen() {
   };
 
   return (
-    <PreLoginFrame title={t.account.recovery.title} appBar="sixth" pageCode="7">
+    <PreLoginFrame title={t.account.recovery.title} appBar="sixth" pageCode="7" gap={Spacing.mPlus}>
       <Text style={Styles.MsgInfo}>{t.account.recovery.emailInfo}</Text>
-      <View style={styles.gap15} />
-      <FormField
+      <EmailField
         testID="recovery-email"
-        decoration={Styles.boxDeco1}
         value={email}
         onChangeText={setEmail}
-        hint={t.login.labels.email}
-        keyboard="email"
-        maxLength={50}
         error={errors.email}
       />
-      <View style={styles.gap15} />
-      <MessageLine
-        testID="recovery-message"
-        text={message ? t.account.recovery.noSuchEmail : ''}
-        height={30}
-      />
-      <View style={styles.gap10} />
-      <ActionButton
-        testID="recovery-button"
+      <RecoveryTail
+        message={message ? t.account.recovery.noSuchEmail : ''}
         label={t.login.passwordLess8.button}
         width={150}
         onPress={save}
@@ -71,8 +59,3 @@ export function PasswordScreen() {
     </PreLoginFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap15: { height: 15 },
-});

@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { InfoScreenState } from '../../data/enum/InfoScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { InfoProvider } from '../../providers/InfoProvider';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
+import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
-import { ActionButton } from '../common/ActionButton';
 import { emailRule, mobileRule } from '../common/fieldRules';
-import { FormField } from '../common/FormField';
-import { MessageLine } from '../common/MessageLine';
+import { EmailField, FormField } from '../common/FormField';
 import { shown } from '../common/shown';
-import { SignedInFrame } from '../common/SignedInFrame';
 import { useFormErrors } from '../common/useFormErrors';
-import { useUntilNotified } from '../common/useUntilNotified';
-import { ProfileForm } from './ProfileForm';
+import { useStaysTrue, useUntilNotified } from '../common/useUntilNotified';
+import { ProfileForm, ProfileFormTail } from './ProfileForm';
 import { useProfileSeed } from './useProfileSeed';
 
 const READ_ONLY_INSETS = { left: 15, right: 10, vertical: 15 };
@@ -30,8 +27,8 @@ export function AccountScreen() {
   const [mobile, setMobile] = useProfileSeed(profile, (p) => p.mobile);
   const { errors, validate } = useFormErrors<'email' | 'mobile'>();
   const outcome = useUntilNotified(`${info.version}.${profile.version}`, info.stateInfo);
-  const [buttonVisible, setButtonVisible] = useState(true);
-  if (outcome === InfoScreenState.success && buttonVisible) setButtonVisible(false);
+  const succeeded = outcome === InfoScreenState.success;
+  const done = useStaysTrue(succeeded);
 
   useEffect(() => info.forgetInfoOutcome());
 
@@ -44,31 +41,29 @@ export function AccountScreen() {
     if (passed) void info.Info(email, mobile);
   };
 
-  const content = (
-    <ProfileForm>
+  return (
+    <ProfileForm
+      title={t.account.accountData.title}
+      heights="forms"
+      profileProvider={profile}
+      gap={Spacing.mPlus}
+    >
       {readOnly.map((value, i) => (
-        <View key={i}>
-          <FormField
-            testID={`account-readonly-${i}`}
-            decoration={i === 1 ? Styles.boxDeco6 : Styles.boxDeco5}
-            value={shown(value)}
-            insets={READ_ONLY_INSETS}
-            textStyle={Styles.FormInput}
-          />
-          <View style={styles.gap15} />
-        </View>
+        <FormField
+          key={i}
+          testID={`account-readonly-${i}`}
+          decoration={i === 1 ? Styles.boxDeco6 : Styles.boxDeco5}
+          value={shown(value)}
+          insets={READ_ONLY_INSETS}
+          textStyle={Styles.FormInput}
+        />
       ))}
-      <FormField
+      <EmailField
         testID="account-email"
-        decoration={Styles.boxDeco1}
         value={email}
         onChangeText={setEmail}
-        hint={t.login.labels.email}
-        keyboard="email"
-        maxLength={50}
         error={errors.email}
       />
-      <View style={styles.gap15} />
       <FormField
         testID="account-mobile"
         decoration={Styles.boxDeco2}
@@ -79,38 +74,14 @@ export function AccountScreen() {
         maxLength={10}
         error={errors.mobile}
       />
-      <View style={styles.gap15} />
-      <MessageLine
-        testID="account-success"
-        tone="success"
-        text={outcome === InfoScreenState.success ? t.account.edit.success : ''}
+      <ProfileFormTail
+        testID="account"
+        succeeded={succeeded}
+        error={outcome === InfoScreenState.email_exist ? t.account.register.emailExists : ''}
+        done={done}
+        gap={Spacing.xsPlus}
+        onPress={modify}
       />
-      <MessageLine
-        testID="account-error"
-        text={outcome === InfoScreenState.email_exist ? t.account.register.emailExists : ''}
-      />
-      <View style={styles.gap5} />
-      {buttonVisible && (
-        <ActionButton
-          testID="account-button"
-          label={t.account.edit.button}
-          width={159}
-          onPress={modify}
-        />
-      )}
     </ProfileForm>
   );
-  return (
-    <SignedInFrame
-      heights="forms"
-      profileProvider={profile}
-      tabs={[{ title: t.account.accountData.title, content }]}
-      pageCode="5"
-    />
-  );
 }
-
-const styles = StyleSheet.create({
-  gap5: { height: 5 },
-  gap15: { height: 15 },
-});

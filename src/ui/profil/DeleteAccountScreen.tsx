@@ -7,10 +7,10 @@ import { InfoProvider } from '../../providers/InfoProvider';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
+import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
 import { ActionButton } from '../common/ActionButton';
 import { shown } from '../common/shown';
-import { SignedInFrame } from '../common/SignedInFrame';
 import { ConfirmDeleteAccountScreen } from './ConfirmDeleteAccountScreen';
 import { ProfileForm } from './ProfileForm';
 
@@ -38,18 +38,21 @@ export function DeleteAccountScreen() {
 
   if (deleted) return <ConfirmDeleteAccountScreen />;
 
-  const content = (
-    <ProfileForm>
-      <View style={styles.gap20} />
+  return (
+    <ProfileForm
+      title={t.title}
+      heights="forms"
+      profileProvider={profile}
+      lead={Spacing.xl}
+      gap={Spacing.xl}
+    >
       <View style={styles.row}>
         <Text>{`${t.ndLabel}: `}</Text>
         <Text testID="deletion-nd" style={Styles.mainTextStyleGreenOffre}>
           {shown(profile.p.nd)}
         </Text>
       </View>
-      <View style={styles.gap20} />
       <Text style={[Styles.mainTextStyleRed, styles.centred]}>{`${t.question}: `}</Text>
-      <View style={styles.gap20} />
       <ActionButton
         testID="deletion-button"
         label={t.button}
@@ -58,18 +61,9 @@ export function DeleteAccountScreen() {
       />
     </ProfileForm>
   );
-  return (
-    <SignedInFrame
-      heights="forms"
-      profileProvider={profile}
-      tabs={[{ title: t.title, content }]}
-      pageCode="5"
-    />
-  );
 }
 
 const styles = StyleSheet.create({
-  gap20: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,19 +1,17 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
 import { EmailScreenState } from '../../data/enum/EmailScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { EfactProvider } from '../../providers/EfactProvider';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
+import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
-import { ActionButton } from '../common/ActionButton';
 import { emailRule } from '../common/fieldRules';
-import { FormField } from '../common/FormField';
-import { MessageLine } from '../common/MessageLine';
-import { SignedInFrame } from '../common/SignedInFrame';
+import { EmailField } from '../common/FormField';
 import { useFormErrors } from '../common/useFormErrors';
-import { useUntilNotified } from '../common/useUntilNotified';
-import { ProfileForm } from './ProfileForm';
+import { useStaysTrue, useUntilNotified } from '../common/useUntilNotified';
+import { ProfileForm, ProfileFormTail } from './ProfileForm';
 import { useProfileSeed } from './useProfileSeed';
 
 /** The address to which the subscriber's bills are e-mailed. */
@@ -24,8 +22,8 @@ export function EfactureScreen() {
   const [email, setEmail] = useProfileSeed(profile, (p) => p.efact);
   const { errors, validate } = useFormErrors<'email'>();
   const outcome = useUntilNotified(`${efact.version}.${profile.version}`, efact.stateEmail);
-  const [editable, setEditable] = useState(true);
-  if (outcome === EmailScreenState.success && editable) setEditable(false);
+  const succeeded = outcome === EmailScreenState.success;
+  const done = useStaysTrue(succeeded);
 
   useEffect(() => {
     void profile.Profilee();
@@ -37,54 +35,37 @@ export function EfactureScreen() {
     if (validate({ email: emailRule(email, t.login) })) void efact.Email(email);
   };
 
-  const content = (
-    <ProfileForm top={20}>
-      <View style={styles.gap20} />
-      {editable && (
-        <Text style={Styles.MsgInfo} allowFontScaling={false}>
-          {t.account.eInvoice.instruction}
-        </Text>
-      )}
-      <View style={styles.gap20} />
-      <FormField
-        testID="efacture-email"
-        decoration={Styles.boxDeco1}
-        value={email}
-        onChangeText={setEmail}
-        hint={t.login.labels.email}
-        keyboard="email"
-        maxLength={50}
-        error={errors.email}
-      />
-      <View style={styles.gap20} />
-      <MessageLine
-        testID="efacture-success"
-        tone="success"
-        text={outcome === EmailScreenState.success ? t.account.edit.success : ''}
-      />
-      <View style={styles.gap10} />
-      {editable && (
-        <ActionButton
-          testID="efacture-button"
-          label={t.account.edit.button}
-          width={159}
-          height={55}
-          onPress={modify}
-        />
-      )}
-    </ProfileForm>
-  );
   return (
-    <SignedInFrame
+    <ProfileForm
+      title={t.account.eInvoice.title}
       heights="profile"
       profileProvider={profile}
-      tabs={[{ title: t.account.eInvoice.title, content }]}
-      pageCode="5"
-    />
+      top={Spacing.xl}
+      lead={Spacing.xl}
+      gap={Spacing.xl}
+    >
+      {/* Left empty after a success, so the address field keeps its place. */}
+      <View>
+        {!done && (
+          <Text style={Styles.MsgInfo} allowFontScaling={false}>
+            {t.account.eInvoice.instruction}
+          </Text>
+        )}
+      </View>
+      <EmailField
+        testID="efacture-email"
+        value={email}
+        onChangeText={setEmail}
+        error={errors.email}
+      />
+      <ProfileFormTail
+        testID="efacture"
+        succeeded={succeeded}
+        done={done}
+        gap={Spacing.sPlus}
+        buttonHeight={55}
+        onPress={modify}
+      />
+    </ProfileForm>
   );
 }
-
-const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap20: { height: 20 },
-});

@@ -1,19 +1,17 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PSWDScreenState } from '../../data/enum/PSWDScreenState';
 import { type AppLocalizations, useL10n } from '../../l10n/AppLocalizations';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { PwrProvider } from '../../providers/PwrProvider';
 import { useWatch } from '../../providers/registry';
+import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
-import { ActionButton } from '../common/ActionButton';
 import { confirmationRule, newPasswordRule, requiredRule } from '../common/fieldRules';
 import { FormField } from '../common/FormField';
-import { MessageLine } from '../common/MessageLine';
-import { SignedInFrame } from '../common/SignedInFrame';
 import { useFormErrors } from '../common/useFormErrors';
-import { useUntilNotified } from '../common/useUntilNotified';
-import { ProfileForm } from './ProfileForm';
+import { useStaysTrue, useUntilNotified } from '../common/useUntilNotified';
+import { ProfileForm, ProfileFormTail } from './ProfileForm';
 
 type Field = 'old' | 'new' | 'confirm';
 
@@ -38,8 +36,8 @@ export function ModifpwdScreen() {
   });
   const { errors, validate } = useFormErrors<Field>();
   const outcome = useUntilNotified(`${pwr.version}.${profile.version}`, pwr.state);
-  const [buttonVisible, setButtonVisible] = useState(true);
-  if (outcome === PSWDScreenState.success && buttonVisible) setButtonVisible(false);
+  const succeeded = outcome === PSWDScreenState.success;
+  const done = useStaysTrue(succeeded);
 
   useEffect(() => {
     void profile.Profilee();
@@ -60,12 +58,18 @@ export function ModifpwdScreen() {
     { name: 'new', hint: t.login.labels.newPassword, decoration: Styles.boxDeco2 },
     { name: 'confirm', hint: t.login.labels.confirmation, decoration: Styles.boxDeco1 },
   ];
-  const content = (
-    <ProfileForm>
-      {fields.map(({ name, hint, decoration }) => (
-        <Fragment key={name}>
-          <View style={styles.gap20} />
+  return (
+    <ProfileForm
+      title={t.account.password.title}
+      heights="profile"
+      profileProvider={profile}
+      lead={Spacing.xl}
+      gap={Spacing.sPlus}
+    >
+      <View style={styles.fields}>
+        {fields.map(({ name, hint, decoration }) => (
           <FormField
+            key={name}
             testID={`password-${name}`}
             decoration={decoration}
             value={texts[name]}
@@ -75,37 +79,20 @@ export function ModifpwdScreen() {
             onToggleHidden={() => setShownFields((old) => ({ ...old, [name]: !old[name] }))}
             error={errors[name]}
           />
-        </Fragment>
-      ))}
-      <View style={styles.gap10} />
-      <MessageLine
-        testID="password-success"
-        tone="success"
-        text={outcome === PSWDScreenState.success ? t.account.edit.success : ''}
+        ))}
+      </View>
+      <ProfileFormTail
+        testID="password"
+        succeeded={succeeded}
+        error={REFUSALS[outcome]?.(t) ?? ''}
+        done={done}
+        gap={Spacing.sPlus}
+        onPress={modify}
       />
-      <MessageLine testID="password-error" text={REFUSALS[outcome]?.(t) ?? ''} />
-      <View style={styles.gap10} />
-      {buttonVisible && (
-        <ActionButton
-          testID="password-button"
-          label={t.account.edit.button}
-          width={159}
-          onPress={modify}
-        />
-      )}
     </ProfileForm>
-  );
-  return (
-    <SignedInFrame
-      heights="profile"
-      profileProvider={profile}
-      tabs={[{ title: t.account.password.title, content }]}
-      pageCode="5"
-    />
   );
 }
 
 const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap20: { height: 20 },
+  fields: { gap: Spacing.xl },
 });

@@ -1,22 +1,71 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { useL10n } from '../../l10n/AppLocalizations';
+import type { ProfileProvider } from '../../providers/ProfileProvider';
+import { ActionButton } from '../common/ActionButton';
+import { FormColumn, type FormColumnProps } from '../common/FormColumn';
+import { MessageLine } from '../common/MessageLine';
+import { SignedInFrame, type SignedInHeights } from '../common/SignedInFrame';
 
-/** The body of a profile page: the rows in a white scrolling column, `top` below the title band. */
-export function ProfileForm({ top = 30, children }: { top?: number; children: ReactNode }) {
+interface ProfileFormProps extends Omit<FormColumnProps, 'top'> {
+  /** The title of the page's one tab. */
+  title: string;
+  heights: keyof typeof SignedInHeights;
+  profileProvider: ProfileProvider;
+  top?: number;
+}
+
+/** A profile page: one tab whose body is the form's column. */
+export function ProfileForm(props: ProfileFormProps) {
+  const { title, heights, profileProvider, top = 30, ...column } = props;
+  const content = <FormColumn top={top} {...column} />;
   return (
-    <View style={[styles.body, { paddingTop: top }]}>
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </View>
+    <SignedInFrame
+      heights={heights}
+      profileProvider={profileProvider}
+      tabs={[{ title, content }]}
+      pageCode="5"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: 'white' },
-  scroll: { marginHorizontal: 35, marginTop: 1 },
-});
+interface ProfileFormTailProps {
+  /** Start of the testIDs of the success line, the error line and the button. */
+  testID: string;
+  /** The back end accepted the change: the success line shows. */
+  succeeded: boolean;
+  /** A page whose back end refuses with a reason has this line under the success line. */
+  error?: string;
+  /** Once the change is accepted the button goes for good: the page shows only the outcome. */
+  done: boolean;
+  /** Space between the lines and the button. */
+  gap: number;
+  buttonHeight?: number;
+  onPress: () => void;
+}
+
+/** The end of a profile form: the outcome's lines and the button that sends the change. */
+export function ProfileFormTail(props: ProfileFormTailProps) {
+  const { testID, succeeded, error, done, gap, buttonHeight, onPress } = props;
+  const t = useL10n().account.edit;
+  return (
+    <View style={{ gap }}>
+      <View>
+        <MessageLine
+          testID={`${testID}-success`}
+          tone="success"
+          text={succeeded ? t.success : ''}
+        />
+        {error !== undefined && <MessageLine testID={`${testID}-error`} text={error} />}
+      </View>
+      {!done && (
+        <ActionButton
+          testID={`${testID}-button`}
+          label={t.button}
+          width={159}
+          height={buttonHeight}
+          onPress={onPress}
+        />
+      )}
+    </View>
+  );
+}

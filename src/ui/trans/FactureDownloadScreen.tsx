@@ -1,20 +1,16 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { LoadingStatus } from '../../data/enum/LoadingStatus';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { RedirectTo } from '../../platform/linkOpener';
 import { settings } from '../../platform/settings';
 import { FactureProvider } from '../../providers/FactureProvider';
 import type { FactureDownloadProvider } from '../../providers/items/FactureDownloadProvider';
-import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
-import { EmptyListNotice } from '../common/EmptyListNotice';
-import { ProgressPage } from '../common/ProgressPage';
 import { shown } from '../common/shown';
 import { SignedInFrame } from '../common/SignedInFrame';
-import { TableList, TableRow } from '../common/TableList';
-import { useFreshLoad } from '../common/useFreshLoad';
+import { LoadedTableList, TableRow } from '../common/TableList';
+import { useListPageLoad } from '../common/useFreshLoad';
 import { documentAddress } from './documentAddress';
 
 const ASKS = [1 / 3, 1 / 3, 1 / 3, 1 / 3] as const;
@@ -22,31 +18,25 @@ const ASKS = [1 / 3, 1 / 3, 1 / 3, 1 / 3] as const;
 /** The two-monthly invoices, each opening its document in the browser. */
 export function FactureDownloadScreen() {
   const t = useL10n().services.documents;
-  const profileProvider = useWatch(ProfileProvider);
   const facture = useWatch(FactureProvider);
-  const fresh = useFreshLoad(facture, () => {
-    void profileProvider.Profilee();
-    void facture.factureBimestres();
-  });
-  const status = facture.loadingStatusDownload;
-  let content;
-  if (!fresh || status === LoadingStatus.populating) content = <ProgressPage />;
-  else if (status === LoadingStatus.empty) content = <EmptyListNotice text={t.empty} />;
-  else
-    content = (
-      <TableList
-        testID="documents-list"
-        title={t.title}
-        header={
-          <TableRow
-            asks={ASKS}
-            cells={[{ text: t.period }, { text: t.date }, { text: t.amount }, { text: t.download }]}
-          />
-        }
-        items={facture.fact_download}
-        Row={DocumentRow}
-      />
-    );
+  const { profileProvider, fresh } = useListPageLoad(facture, () => facture.factureBimestres());
+  const content = (
+    <LoadedTableList
+      fresh={fresh}
+      status={facture.loadingStatusDownload}
+      emptyText={t.empty}
+      testID="documents-list"
+      title={t.title}
+      header={
+        <TableRow
+          asks={ASKS}
+          cells={[{ text: t.period }, { text: t.date }, { text: t.amount }, { text: t.download }]}
+        />
+      }
+      items={facture.fact_download}
+      Row={DocumentRow}
+    />
+  );
   return (
     <SignedInFrame
       heights="lists"

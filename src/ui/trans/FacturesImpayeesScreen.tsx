@@ -1,50 +1,37 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { LoadingStatus } from '../../data/enum/LoadingStatus';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { FactureProvider } from '../../providers/FactureProvider';
 import type { FactureDetailsProvider } from '../../providers/items/FactureDetailsProvider';
-import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
-import { EmptyListNotice } from '../common/EmptyListNotice';
-import { ProgressPage } from '../common/ProgressPage';
 import { shown } from '../common/shown';
 import { SignedInFrame } from '../common/SignedInFrame';
-import { TableList, TableRow } from '../common/TableList';
-import { useFreshLoad } from '../common/useFreshLoad';
+import { LoadedTableList, TableRow } from '../common/TableList';
+import { useListPageLoad } from '../common/useFreshLoad';
 
 const ASKS = [1 / 3, 1 / 3, 1 / 3] as const;
 
 /** The unpaid invoices of the line, each with its pay button. */
 export function FacturesImpayeesScreen() {
   const t = useL10n().services.unpaid;
-  const profileProvider = useWatch(ProfileProvider);
   const facture = useWatch(FactureProvider);
-  const fresh = useFreshLoad(facture, () => {
-    void profileProvider.Profilee();
-    void facture.factureImpayees();
-  });
-  const status = facture.loadingStatusImpa;
-  let content;
-  if (!fresh || status === LoadingStatus.populating) content = <ProgressPage />;
-  else if (status === LoadingStatus.empty) content = <EmptyListNotice text={t.empty} />;
-  else
-    content = (
-      <TableList
-        testID="unpaid-list"
-        title={t.title}
-        header={
-          <TableRow
-            asks={ASKS}
-            cells={[{ text: t.bill }, { text: t.amount }, { text: t.payment }]}
-          />
-        }
-        items={facture.fact_impa}
-        Row={UnpaidRow}
-      />
-    );
+  const { profileProvider, fresh } = useListPageLoad(facture, () => facture.factureImpayees());
+  const content = (
+    <LoadedTableList
+      fresh={fresh}
+      status={facture.loadingStatusImpa}
+      emptyText={t.empty}
+      testID="unpaid-list"
+      title={t.title}
+      header={
+        <TableRow asks={ASKS} cells={[{ text: t.bill }, { text: t.amount }, { text: t.payment }]} />
+      }
+      items={facture.fact_impa}
+      Row={UnpaidRow}
+    />
+  );
   return (
     <SignedInFrame
       heights="lists"

@@ -8,10 +8,8 @@ import { FactureProvider } from '../../providers/FactureProvider';
 import { LteProvider } from '../../providers/LteProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
-import { EmptyListNotice } from '../common/EmptyListNotice';
-import { ProgressPage } from '../common/ProgressPage';
 import { shown } from '../common/shown';
-import { TableList, TableRow } from '../common/TableList';
+import { LoadedTableList, TableRow } from '../common/TableList';
 import { useFreshLoad } from '../common/useFreshLoad';
 import { stateWord } from './stateWord';
 
@@ -29,8 +27,6 @@ interface HistoryTabProps {
 /** One history tab: the spinner, the empty notice or the table of payments. */
 function HistoryTab({ kind, status, fresh, items }: HistoryTabProps) {
   const t = useL10n().services.history;
-  if (!fresh || status === LoadingStatus.populating) return <ProgressPage />;
-  if (status === LoadingStatus.empty) return <EmptyListNotice text={t.empty} />;
   const header = (
     <TableRow
       testID="history-header"
@@ -45,7 +41,10 @@ function HistoryTab({ kind, status, fresh, items }: HistoryTabProps) {
     />
   );
   return (
-    <TableList
+    <LoadedTableList
+      fresh={fresh}
+      status={status}
+      emptyText={t.empty}
       testID="history-list"
       title={kind === 'bill' ? t.titleBills : t.titleRecharges}
       header={header}
