@@ -319,47 +319,27 @@ function accountPageLines(): Account[] {
   ];
 }
 
-/** A fixed internet line of the dashboard's service demos, signed in with demo1234. */
+/** A fixed internet line of the dashboard's service demos: an account line on another offer. */
 function serviceLine(
   n: string,
   nom: string,
   prenom: string,
   profile: Record<string, unknown>,
 ): Account {
-  const nd = `0210000${n}`;
-  const ncli = `10000${n}`;
-  const email = `${prenom.toLowerCase()}@example.org`;
-  const mobile = `05500000${n}`;
-  return {
-    nd,
-    ncli,
-    password: 'demo1234',
-    type: 'ADSL',
-    email,
-    mobile,
-    emailVerifiedAt: '2025-04-01 08:00:00',
-    profile: {
-      ...baseProfile,
-      nom,
-      prenom,
-      offre: 'Fenwa Net 8 Méga',
-      status: 'Active',
-      dette: '0',
-      nbfact: '0',
-      credit: '150',
-      balance: '20',
-      type1: 'ADSL',
-      email,
-      nd,
-      ncli,
-      dateexp: '2027-01-20',
-      nb_jour: 20,
-      mobile,
-      offre_ngbss: 'FENWA_NET_8M',
-      bonus_voix_restant: '0',
-      ...profile,
-    },
+  const line = accountLine(`0210000${n}`, prenom, nom, `${prenom.toLowerCase()}@example.org`);
+  line.mobile = `05500000${n}`;
+  line.profile = {
+    ...line.profile,
+    offre: 'Fenwa Net 8 Méga',
+    credit: '150',
+    balance: '20',
+    dateexp: '2027-01-20',
+    nb_jour: 20,
+    mobile: line.mobile,
+    offre_ngbss: 'FENWA_NET_8M',
+    ...profile,
   };
+  return line;
 }
 
 /** Lines for the history, unpaid-bill, backup recharge and bandwidth demos (README). */
