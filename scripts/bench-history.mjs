@@ -1,5 +1,6 @@
 // Payment history, for `npm run bench`: the first screen of the history tab for a line with 5,000
 // payments against one with 50, and the JS heap over rounds into and out of the history page.
+import { median, ms, signInForm } from './benchParts.mjs';
 
 const LONG = { nd: '021000010', password: 'demo1234' };
 const SHORT = { nd: '021000011', password: 'demo1234' };
@@ -30,23 +31,11 @@ const probe = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function signedIn(browser, baseUrl, viewport, line) {
   const context = await browser.newContext({ viewport });
-  await context.route('https://example.org/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="7" height="3"/>',
-    }),
-  );
-  const page = await context.newPage();
-  await page.addInitScript(probe);
-  await page.goto(`${baseUrl}/page/accueil`);
-  await page.getByTestId('customer-area').click();
-  await page.getByTestId('login-nd').fill(line.nd);
-  await page.getByTestId('login-password').fill(line.password);
+  const page = await signInForm(context, baseUrl, probe, line);
   await page.getByTestId('login-button').click();
   await visible(page, 'home').waitFor({ timeout: 15_000 });
   return { context, page };
@@ -101,8 +90,6 @@ export async function benchHistory({ browser, baseUrl, viewport, runs }) {
 
   const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   const growth = ({ first, last }) => `${mb(last)} / ${mb(first)} = ${(last / first).toFixed(2)}`;
-  const ms = (xs) =>
-    `${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)})`;
   return [
     [`history tab first screen painted, 5,000 payments, median (min-max) of ${runs}`, ms(long)],
     [`history tab first screen painted, 50 payments, median (min-max) of ${runs}`, ms(short)],

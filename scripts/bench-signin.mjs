@@ -1,6 +1,7 @@
 // Sign-in to dashboard, for `npm run bench`: from the tap on the sign-in button to the first frame
 // of the dashboard with its data, the requests the sign-in sends until then, and how many round
 // trips follow one another on that path.
+import { median, signInForm } from './benchParts.mjs';
 
 const LINE = { nd: '021000001', password: 'demo1234' };
 
@@ -49,26 +50,13 @@ const requestsOnPath = () => {
   return { sent: sent.length, roundTrips: Math.max(0, ...depth) };
 };
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const spread = (xs) =>
   xs.every((n) => n === xs[0]) ? String(xs[0]) : `${Math.min(...xs)}-${Math.max(...xs)}`;
 
 /** One sign-in in a fresh browser context; `latency` ms added to every request once the form is filled. */
 async function signInOnce({ browser, baseUrl, viewport, latency }) {
   const context = await browser.newContext({ viewport });
-  // The slide pictures live on the operator's servers: a drawing stands in for them.
-  await context.route('https://example.org/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="7" height="3"/>',
-    }),
-  );
-  const page = await context.newPage();
-  await page.addInitScript(probe);
-  await page.goto(`${baseUrl}/page/accueil`);
-  await page.getByTestId('customer-area').click();
-  await page.getByTestId('login-nd').fill(LINE.nd);
-  await page.getByTestId('login-password').fill(LINE.password);
+  const page = await signInForm(context, baseUrl, probe, LINE);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {

@@ -9,6 +9,7 @@ import { freePort } from '../e2e/freePort.ts';
 import { startStandin } from '../standin/server.ts';
 import { benchHistory } from './bench-history.mjs';
 import { benchSignIn } from './bench-signin.mjs';
+import { ms } from './benchParts.mjs';
 import { bundleFiles, exportWeb, loadedAtStart } from './exportWeb.ts';
 
 const loads = Number(process.env.BENCH_LOADS ?? 7);
@@ -38,10 +39,7 @@ const probe = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-const ms = (xs) =>
-  `${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)})`;
 
 try {
   await exportWeb({ outDir: webRoot, apiBase: `http://127.0.0.1:${port}`, quiet: true });
