@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RegistryProvider } from './src/providers/registry';
-import { createRegistry } from './src/app/holders';
-import { MyApp } from './src/app/MyApp';
+import { createRegistry } from './src/root/holders';
+import { MyApp } from './src/root/MyApp';
 
 /** The holder registry, outermost, around the application frame. */
 export default function App() {

@@ -6,7 +6,7 @@ const reactNative = require('eslint-plugin-react-native');
 /*
  * The layers of src/, top to bottom. A layer imports only the layers below it, never one above:
  *
- *   app/          composition root: frame, route table and stack, registry, web linking (only the entry imports it)
+ *   root/         composition root: frame, route table and stack, registry, web linking (only the entry imports it)
  *   ui/           screens by area (ui/common: the shared parts); never the service layer itself
  *   navigation/   route names, the navigation operations, the sign-out step
  *   l10n/ theme/  texts and styles
@@ -17,17 +17,16 @@ const reactNative = require('eslint-plugin-react-native');
  *   lib/          small pieces that import nothing of ours
  */
 const above = {
-  app: ['src/app'],
-  ui: ['src/app', 'src/ui'],
-  navigation: ['src/app', 'src/ui', 'src/navigation'],
-  texts: ['src/app', 'src/ui', 'src/navigation', 'src/l10n', 'src/theme'],
-  providers: ['src/app', 'src/ui', 'src/navigation', 'src/l10n', 'src/theme', 'src/providers'],
+  ui: ['src/root', 'src/ui'],
+  navigation: ['src/root', 'src/ui', 'src/navigation'],
+  texts: ['src/root', 'src/ui', 'src/navigation', 'src/l10n', 'src/theme'],
+  providers: ['src/root', 'src/ui', 'src/navigation', 'src/l10n', 'src/theme', 'src/providers'],
 };
 const serviceAndUp = [...above.providers, 'src/data/api'];
 const layerZones = [
   {
     target: 'src/ui',
-    from: ['src/app', 'src/data/api'],
+    from: ['src/root', 'src/data/api'],
     message: 'Screens reach the back end through holders.',
   },
   { target: 'src/navigation', from: above.ui },

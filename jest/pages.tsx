@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import 'react-native/Libraries/Renderer/shims/ReactNative';
 import 'react-native/Libraries/Components/ScrollView/ScrollView';
 import { type HolderRegistry, RegistryProvider } from '../src/providers/registry';
-import { createRegistry } from '../src/app/holders';
+import { createRegistry } from '../src/root/holders';
 import { PAGE_NAMES, ROUTE_NAMES } from '../src/navigation/routes';
 
 /** The route name of the page under test, on top of the stack at start. */

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { renderPage, UNDER_TEST } from '../../../jest/pages';
 import { type AppNavigation, useAppNavigation } from '../navigation';
-import { pageScreens } from '../../app/routeTable';
+import { pageScreens } from '../../root/routeTable';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { deviceStore, notifications, signInAs, withStandin } from '../../../jest/standin';
-import { createRegistry } from '../../app/holders';
+import { createRegistry } from '../../root/holders';
 import { session } from '../../data/api/session';
 import { ProfileScreenState } from '../../data/enum/ProfileScreenState';
 import { Profile } from '../../data/models/Profile';

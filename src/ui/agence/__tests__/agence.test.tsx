@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
 import { withStandin } from '../../../../jest/standin';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { AgenceScreenState } from '../../../data/enum/AgenceScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { AgenceProvider } from '../../../providers/AgenceProvider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen as rendered } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { asWritten, renderPage } from '../../../../jest/pages';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { CGUAproposScreen } from '../CGUAproposScreen';
 import { CGUScreen } from '../CGUScreen';

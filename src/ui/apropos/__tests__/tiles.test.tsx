@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { asWritten, renderPage } from '../../../../jest/pages';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { FaqScreen } from '../FaqScreen';
 import { MensionsLegalesScreen } from '../MensionsLegalesScreen';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { within } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { BonusLteScreen } from '../BonusLteScreen';
 import { BonusScreen } from '../BonusScreen';

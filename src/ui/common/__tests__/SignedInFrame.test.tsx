@@ -7,7 +7,7 @@ import { Profile } from '../../../data/models/Profile';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { useWatch } from '../../../providers/registry';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { Styles } from '../../../theme/Styles';
 import { AppBarProfil } from '../AppBarProfil';
 import { EmptyListNotice } from '../EmptyListNotice';

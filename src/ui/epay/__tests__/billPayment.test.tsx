@@ -10,7 +10,7 @@ import { PaiementFactResultScreenState as Fact } from '../../../data/enum/Paieme
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { CheckProvider } from '../../../providers/epay/CheckProvider';
 import type { HolderRegistry } from '../../../providers/registry';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { PaiementFactureScreen } from '../PaiementFactureScreen';
 import { openFlow } from '../__helpers__/payFlow';
 

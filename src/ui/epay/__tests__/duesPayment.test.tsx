@@ -5,7 +5,7 @@ import { CheckEpayFactScreenState as PFact } from '../../../data/enum/CheckEpayF
 import { PaiementDusResultScreenState as Dus } from '../../../data/enum/PaiementDusResultScreenState';
 import { CheckProvider } from '../../../providers/epay/CheckProvider';
 import type { HolderRegistry } from '../../../providers/registry';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { PaiementDusScreen } from '../PaiementDusScreen';
 import { PaiementFactureScreen } from '../PaiementFactureScreen';
 import { openFlow } from '../__helpers__/payFlow';

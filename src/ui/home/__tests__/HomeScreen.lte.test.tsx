@@ -5,7 +5,7 @@ import { renderPage } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { HomeScreen } from '../HomeScreen';
 
 const standin = withStandin();

@@ -1,7 +1,7 @@
 import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
 import { HomeAPI } from '../../../data/api/HomeAPI';
 import { SlideProvider } from '../../../providers/SlideProvider';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 
 const standin = withStandin();
 const ADSL = '021000001';

@@ -6,7 +6,7 @@ import { UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
 import { LoginScreenState } from '../../../data/enum/LoginScreenState';
 import { PSWDLessScreenState } from '../../../data/enum/PSWDLessScreenState';
 import { LoginProvider } from '../../../providers/LoginProvider';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { LoginScreen } from '../LoginScreen';
 import { PasswordLess8Screen } from '../PasswordLess8Screen';
 

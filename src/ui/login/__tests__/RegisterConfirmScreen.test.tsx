@@ -6,7 +6,7 @@ import { UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
 import { ConfirmRegisterScreenState } from '../../../data/enum/ConfirmRegisterScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { LoginProvider } from '../../../providers/LoginProvider';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { RegisterConfirmScreen } from '../RegisterConfirmScreen';
 
 jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));

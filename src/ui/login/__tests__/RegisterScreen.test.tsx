@@ -5,7 +5,7 @@ import { withStandin } from '../../../../jest/standin';
 import { RegisterScreenState } from '../../../data/enum/RegisterScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { LoginProvider } from '../../../providers/LoginProvider';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { RegisterScreen } from '../RegisterScreen';
 
 jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));

@@ -5,7 +5,7 @@ import { deviceStore, withStandin } from '../../../../jest/standin';
 import { session } from '../../../data/api/session';
 import { SendOTPScreenState } from '../../../data/enum/SendOTPScreenState';
 import { LoginProvider } from '../../../providers/LoginProvider';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { PasswordScreen } from '../PasswordScreen';
 
 jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));

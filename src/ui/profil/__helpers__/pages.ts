@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { renderPage } from '../../../../jest/pages';
 import { signInAs } from '../../../../jest/standin';
 import type { Standin } from '../../../../standin/server';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import type { HolderRegistry } from '../../../providers/registry';
 

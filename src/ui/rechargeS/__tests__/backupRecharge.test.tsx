@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { RechargeSecoursProvider } from '../../../providers/RechargeSecoursProvider';
 import { RechargeSecoursNextScreen } from '../RechargeSecoursNextScreen';

@@ -7,7 +7,7 @@ import { LoadingStatus } from '../../../data/enum/LoadingStatus';
 import { PaiementFactResultScreenState as Fact } from '../../../data/enum/PaiementFactResultScreenState';
 import { PaiementProvider } from '../../../providers/epay/PaiementProvider';
 import { FactureProvider } from '../../../providers/FactureProvider';
-import { createRegistry } from '../../../app/holders';
+import { createRegistry } from '../../../root/holders';
 import { FacturesImpayeesScreen } from '../FacturesImpayeesScreen';
 import { FacturesImpayeesNextScreen } from '../FacturesImpayeesNextScreen';
 
