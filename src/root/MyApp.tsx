@@ -17,7 +17,7 @@ export function MyApp() {
   const themeManager = useWatch(ThemeManager);
   // One theme value per theme manager: a new one at each build would redraw every themed part.
   const theme = useMemo(() => themeManager.getTheme(), [themeManager]);
-  const rtl = useLocaleText() === 'ar';
+  const lang = useLocaleText();
 
   // Icons appear when the font arrives; the splash does not wait for it.
   useEffect(() => {
@@ -25,7 +25,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <RootDirection rtl={rtl}>
+    <RootDirection lang={lang}>
       <ThemeContext value={theme}>
         <NavigationContainer linking={linking} documentTitle={documentTitle}>
           <RouteStack />

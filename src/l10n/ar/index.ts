@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import { a11y } from './a11y';
 import { account } from './account';
 import { common } from './common';
 import { epay } from './epay';
@@ -19,4 +20,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   account,
   info,
   services,
+  a11y,
 };

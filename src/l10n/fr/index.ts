@@ -1,3 +1,4 @@
+import { a11y } from './a11y';
 import { account } from './account';
 import { common } from './common';
 import { epay } from './epay';
@@ -19,4 +20,5 @@ export const AppLocalizationsFr = {
   account,
   info,
   services,
+  a11y,
 };

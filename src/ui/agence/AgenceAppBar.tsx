@@ -11,7 +11,7 @@ export function FinderAppBar({ title }: { title: string }) {
   const { height } = useWindowDimensions();
   const background = (
     <View style={StyleSheet.absoluteFill}>
-      <View style={[styles.picture, { height: height / 4 }]}>
+      <View aria-hidden style={[styles.picture, { height: height / 4 }]}>
         <FooterPicture width="100%" height="100%" preserveAspectRatio="xMidYMin slice" />
       </View>
       <WhiteLogoBlock gapAbove={55} logo="operator" />

@@ -14,11 +14,13 @@ interface Props {
   onPress(): void;
   /** The ticked box's colour, 0xAARRGGBB; an unticked box takes the theme's. */
   color: number;
+  /** What is accepted by ticking the box: the text beside it. */
+  label: string;
   testID?: string;
 }
 
 /** A material check box: it shrinks and fills as it is ticked, then springs back. */
-export function Checkbox({ checked, onPress, color, testID }: Props) {
+export function Checkbox({ checked, onPress, color, label, testID }: Props) {
   const { uncheckedColor } = useAppTheme();
   const [scale] = useState(() => new Animated.Value(1));
   const drawn = useRef(false);
@@ -51,6 +53,7 @@ export function Checkbox({ checked, onPress, color, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
       accessibilityLiveRegion="polite"
       onPress={onPress}

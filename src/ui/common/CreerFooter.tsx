@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocaleText } from '../../l10n/AppLocalizations';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { RedirectTo } from '../../platform/linkOpener';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
@@ -16,6 +16,7 @@ const BAR_HEIGHT = 56;
 /** The bottom menu; the page code alone decides its items and what each tap does. */
 export function CreerFooter({ pageCode }: { pageCode: string }) {
   const login = useWatch(LoginProvider);
+  const t = useL10n();
   const arabic = useLocaleText() === 'ar';
   const nav = useAppNavigation();
   const { signOut, endSession } = useSignOut();
@@ -36,6 +37,7 @@ export function CreerFooter({ pageCode }: { pageCode: string }) {
             key={item.name}
             testID={`footer-${item.name}`}
             accessibilityRole="button"
+            accessibilityLabel={item.label(t)}
             onPress={() => item.tap(ctx)}
             style={styles.item}
           >

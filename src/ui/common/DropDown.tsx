@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useL10n } from '../../l10n/AppLocalizations';
 import type { BoxDecoration } from '../../theme/boxDecoration';
 import { Palette, Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
@@ -50,6 +51,7 @@ const keepChoice = () => undefined;
  * over it, each with its mark, and choosing one closes the menu.
  */
 export function DropDown({ items, value, onChange, decoration, height, testID }: Props) {
+  const t = useL10n().a11y;
   const { height: windowHeight } = useWindowDimensions();
   const faceRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -97,7 +99,8 @@ export function DropDown({ items, value, onChange, decoration, height, testID }:
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
-          accessibilityRole="none"
+          accessibilityRole="button"
+          accessibilityLabel={t.close}
           testID={`${testID}-outside`}
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
@@ -139,7 +142,12 @@ function Entry({ item, selected, onMark, testID }: EntryProps) {
   return (
     <View style={styles.entry}>
       <View style={!onMark && styles.passTaps}>
-        <RadioMark selected={selected} onPress={onMark ?? keepChoice} testID={testID} />
+        <RadioMark
+          selected={selected}
+          label={item.label}
+          onPress={onMark ?? keepChoice}
+          testID={testID}
+        />
       </View>
       <Text style={[Styles.LoginInput, styles.label]}>{item.label}</Text>
     </View>

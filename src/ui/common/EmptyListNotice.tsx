@@ -8,7 +8,7 @@ export function EmptyListNotice({ text }: { text: string }) {
   return (
     <View style={styles.column}>
       <View style={styles.iconBox}>
-        <MaterialIcons name="error" size={50} color={Palette.redAccent} />
+        <MaterialIcons name="error" size={50} color={Palette.redAccent} aria-hidden />
       </View>
       <Text style={[Styles.NoData, styles.text]}>{text}</Text>
     </View>

@@ -5,7 +5,7 @@ import { Palette } from '../../theme/palette';
 /** The picture under a bottom bar, covering the bar from its top centre. */
 export function FooterBackground() {
   return (
-    <View style={styles.picture}>
+    <View aria-hidden style={styles.picture}>
       <FooterPicture width="100%" height="100%" preserveAspectRatio="xMidYMin slice" />
     </View>
   );

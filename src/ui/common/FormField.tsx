@@ -29,8 +29,10 @@ export interface FormFieldProps {
   value: string;
   /** Absent for a read-only field. */
   onChangeText?: (text: string) => void;
-  /** Shown while the field is empty. */
+  /** Shown while the field is empty; also the field's name for a screen reader. */
   hint?: string;
+  /** The field's name for a screen reader, where it shows no hint. */
+  label?: string;
   keyboard?: 'numeric' | 'email';
   /** Typed or pasted text beyond this many characters is not kept. */
   maxLength?: number;
@@ -55,6 +57,7 @@ export function FormField({
   value,
   onChangeText,
   hint,
+  label = hint,
   keyboard,
   maxLength,
   error,
@@ -67,6 +70,7 @@ export function FormField({
   testID,
 }: FormFieldProps) {
   const { errorColor } = useAppTheme();
+  const t = useL10n().a11y;
   // Text and hint start at the reading start, whatever language they are written in.
   const textAlign = useLocaleText() === 'ar' ? 'right' : 'left';
   return (
@@ -74,6 +78,7 @@ export function FormField({
       <GradientBorderBox decoration={decoration} style={[styles.box, { height }]}>
         <TextInput
           testID={testID}
+          accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
           editable={onChangeText !== undefined}
@@ -104,6 +109,7 @@ export function FormField({
           <Pressable
             testID={testID && `${testID}-visibility`}
             accessibilityRole="button"
+            accessibilityLabel={hidden ? t.showPassword : t.hidePassword}
             onPress={onToggleHidden}
             style={styles.toggle}
           >

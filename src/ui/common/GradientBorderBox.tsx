@@ -94,31 +94,33 @@ function Ring({ decoration, size: { width, height } }: { decoration: BoxDecorati
   const half = Math.min(width, height) / 2;
   const radius = decoration.shape === 'circle' ? half : Math.min(decoration.borderRadius, half);
   return (
-    <Svg width={width} height={height} style={[styles.ring, { top: -w, left: -w }]}>
-      <Defs>
-        <LinearGradient
-          id={id}
-          gradientUnits="userSpaceOnUse"
-          x1={start.x * width}
-          y1={start.y * height}
-          x2={end.x * width}
-          y2={end.y * height}
-        >
-          <Stop offset={0} stopColor={colors[0]} />
-          <Stop offset={1} stopColor={colors[1]} />
-        </LinearGradient>
-      </Defs>
-      <Rect
-        x={w / 2}
-        y={w / 2}
-        width={Math.max(0, width - w)}
-        height={Math.max(0, height - w)}
-        rx={Math.max(0, radius - w / 2)}
-        fill="none"
-        stroke={`url(#${id})`}
-        strokeWidth={w}
-      />
-    </Svg>
+    <View aria-hidden style={[styles.ring, { top: -w, left: -w }]}>
+      <Svg width={width} height={height}>
+        <Defs>
+          <LinearGradient
+            id={id}
+            gradientUnits="userSpaceOnUse"
+            x1={start.x * width}
+            y1={start.y * height}
+            x2={end.x * width}
+            y2={end.y * height}
+          >
+            <Stop offset={0} stopColor={colors[0]} />
+            <Stop offset={1} stopColor={colors[1]} />
+          </LinearGradient>
+        </Defs>
+        <Rect
+          x={w / 2}
+          y={w / 2}
+          width={Math.max(0, width - w)}
+          height={Math.max(0, height - w)}
+          rx={Math.max(0, radius - w / 2)}
+          fill="none"
+          stroke={`url(#${id})`}
+          strokeWidth={w}
+        />
+      </Svg>
+    </View>
   );
 }
 

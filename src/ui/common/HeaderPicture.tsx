@@ -14,7 +14,7 @@ interface HeaderPictureProps {
 /** The header picture laid from the top of its holder, `height` high, covering its box. */
 export function HeaderPicture({ height, topLine = false }: HeaderPictureProps) {
   return (
-    <View style={[styles.picture, topLine && styles.topLine, { height }]}>
+    <View aria-hidden style={[styles.picture, topLine && styles.topLine, { height }]}>
       {/* An SVG image can cover its box from the top centre, which a plain image cannot. */}
       <Svg width="100%" height="100%">
         <SvgImage

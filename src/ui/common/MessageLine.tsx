@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { Styles } from '../../theme/Styles';
 
 interface Props {
@@ -13,9 +14,14 @@ interface Props {
 /** A page's message, centred; in its box it sits a little below the middle, and an empty message
  * keeps the box's space. */
 export function MessageLine({ text, height, tone = 'error', testID }: Props) {
+  // A message that appears is read out: a live region on Android and the web, an announcement on iOS.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && text !== '') AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
   const line = (
     <Text
       testID={testID}
+      accessibilityLiveRegion="polite"
       style={[tone === 'error' ? Styles.mainTextStyleRed : Styles.mainTextStyleGreen, styles.text]}
     >
       {text}

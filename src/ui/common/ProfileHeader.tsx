@@ -44,7 +44,7 @@ export function ProfileHeader({
   topLine = true,
   children,
 }: Props) {
-  const t = useL10n().shell.header;
+  const t = useL10n();
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
   return (
@@ -54,6 +54,7 @@ export function ProfileHeader({
         <Pressable
           testID={avatarTestID}
           accessibilityRole="button"
+          accessibilityLabel={t.account.profile.title}
           onPress={() => nav.push('/myProfile')}
           style={({ pressed }) => [
             styles.avatarBox,
@@ -70,11 +71,11 @@ export function ProfileHeader({
         >{`${shown(p.nom)} ${shown(p.prenom)}`}</Text>
         <Text
           style={[Styles.IndexHeader2, { marginTop: spacing.phoneTop }]}
-        >{`${t.phoneLabel}: ${shown(p.nd)}`}</Text>
+        >{`${t.shell.header.phoneLabel}: ${shown(p.nd)}`}</Text>
         <Text
           style={[Styles.IndexHeader2, styles.customer, { marginBottom: spacing.customerBottom }]}
         >
-          {`${t.customerNumberLabel}: ${shown(p.ncli)}`}
+          {`${t.shell.header.customerNumberLabel}: ${shown(p.ncli)}`}
         </Text>
         {children}
       </View>

@@ -6,18 +6,21 @@ const SIZE = 20;
 
 interface Props {
   selected: boolean;
+  /** The entry the mark chooses. */
+  label: string;
   /** A tap on the mark itself; it does not reach the row the mark stands in. */
   onPress(): void;
   testID?: string;
 }
 
 /** A round choice mark, filled when its entry is the chosen one. */
-export function RadioMark({ selected, onPress, testID }: Props) {
+export function RadioMark({ selected, label, onPress, testID }: Props) {
   const colour = selected ? Styles.ColorTheme : Palette.hintGrey;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
       onPress={onPress}
       hitSlop={8}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocaleText } from '../../l10n/AppLocalizations';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { Styles } from '../../theme/Styles';
 import { Palette, Spacing } from '../../theme/palette';
@@ -97,10 +97,12 @@ export function TabbedAppBar(props: TabbedAppBarProps) {
 function BackArrow() {
   const nav = useAppNavigation();
   const rtl = useLocaleText() === 'ar';
+  const t = useL10n().a11y;
   return (
     <Pressable
       testID="back-arrow"
       accessibilityRole="button"
+      accessibilityLabel={t.backArrow}
       onPress={nav.pop}
       style={styles.leading}
     >

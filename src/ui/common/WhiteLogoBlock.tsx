@@ -1,12 +1,25 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import LogoFenwa from '../../../assets/images/LogoFenwa.svg';
+import { type AppLocalizations, useL10n } from '../../l10n/AppLocalizations';
 import { Palette, Spacing } from '../../theme/palette';
+import { namedPicture } from './namedPicture';
 import LogoKxAr from '../../../assets/images/logo-kx-ar.svg';
 
-/** The brand logo in its 100 x 80 box, or the operator's (the agency pages) in 120 x 60. */
+/** The brand logo in its 100 x 80 box, or the operator's (the agency pages) in 120 x 60, each
+ * named by the name it draws. */
 const LOGOS = {
-  brand: { Picture: LogoFenwa, width: 100, height: 80 },
-  operator: { Picture: LogoKxAr, width: 120, height: 60 },
+  brand: {
+    Picture: LogoFenwa,
+    width: 100,
+    height: 80,
+    name: (t: AppLocalizations) => t.a11y.brandLogo,
+  },
+  operator: {
+    Picture: LogoKxAr,
+    width: 120,
+    height: 60,
+    name: (t: AppLocalizations) => t.shell.welcome.operatorName,
+  },
 };
 
 export interface WhiteLogoBlockProps {
@@ -20,13 +33,15 @@ export interface WhiteLogoBlockProps {
  */
 export function WhiteLogoBlock({ gapAbove, logo = 'brand' }: WhiteLogoBlockProps) {
   const { width } = useWindowDimensions();
-  const { Picture, ...size } = LOGOS[logo];
+  const t = useL10n();
+  const { Picture, name, ...size } = LOGOS[logo];
   return (
     <View style={[styles.place, { width: width / 2 }]}>
       <View style={[styles.block, { paddingTop: gapAbove }]}>
         {/* The drawing paints in currentColor, so the colour given here replaces its own. */}
         <Picture
           testID="white-logo"
+          {...namedPicture(name(t))}
           {...size}
           color={Palette.white}
           preserveAspectRatio="none"

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { settings } from '../../platform/settings';
 import type { LoginProvider } from '../../providers/LoginProvider';
 import type { AppNavigation } from '../../navigation/navigation';
@@ -21,6 +22,8 @@ export interface FooterItem {
   /** Stable name of the item, also its test id. */
   name: string;
   glyph: MenuIconName;
+  /** What a screen reader says for the glyph. */
+  label(t: AppLocalizations): string;
   /** The mirrored glyph drawn in Arabic, where the item has one. */
   glyphAr?: MenuIconName;
   size: number;
@@ -35,25 +38,47 @@ const push =
 const item = (
   name: string,
   glyph: MenuIconName,
+  label: FooterItem['label'],
   tap: FooterTap,
   glyphAr?: MenuIconName,
 ): FooterItem => ({
   name,
   glyph,
+  label,
   glyphAr,
   size: 24,
   tap,
 });
 
-const home = (route: RouteName) => item('home', 'home', push(route));
-const history = item('history', 'paymentHistory', push('/transaction'));
-const profile = item('profile', 'profile', push('/myProfile'));
-const about = item('about', 'about', push('/apropos'));
-const social: FooterItem = { ...item('social', 'socialNetworks', push('/socialMedia')), size: 25 };
-const webStore = item('webStore', 'webStore', ({ open }) => open(settings.webStoreAddress));
-const agencies = item('agencies', 'agencies', push('/agences'));
-const signIn = (tap: FooterTap) => item('signIn', 'signIn', tap, 'signInArabic');
-const signOut = item('signOut', 'signOut', (ctx) => ctx.signOut(), 'signOutArabic');
+const home = (route: RouteName) => item('home', 'home', (t) => t.a11y.footer.home, push(route));
+const history = item(
+  'history',
+  'paymentHistory',
+  (t) => t.a11y.footer.history,
+  push('/transaction'),
+);
+const profile = item('profile', 'profile', (t) => t.account.profile.title, push('/myProfile'));
+const about = item('about', 'about', (t) => t.info.about.title, push('/apropos'));
+const social: FooterItem = {
+  ...item('social', 'socialNetworks', (t) => t.info.socialTitle, push('/socialMedia')),
+  size: 25,
+};
+const webStore = item(
+  'webStore',
+  'webStore',
+  (t) => t.a11y.footer.webStore,
+  ({ open }) => open(settings.webStoreAddress),
+);
+const agencies = item('agencies', 'agencies', (t) => t.info.agence.finderTitle, push('/agences'));
+const signIn = (tap: FooterTap) =>
+  item('signIn', 'signIn', (t) => t.login.signIn.button, tap, 'signInArabic');
+const signOut = item(
+  'signOut',
+  'signOut',
+  (t) => t.a11y.footer.signOut,
+  (ctx) => ctx.signOut(),
+  'signOutArabic',
+);
 
 /**
  * Leaving the registration or recovery flow: their states are set back silently, so the

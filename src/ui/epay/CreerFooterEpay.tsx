@@ -22,7 +22,7 @@ interface Props {
 
 /** The bottom bar of the payment pages: back to the welcome screen or to the hub. */
 export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
-  const t = useL10n().epay.hub;
+  const t = useL10n();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const nav = useAppNavigation();
@@ -47,12 +47,13 @@ export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
           onPress={leave(() => nav.push('/accueil'))}
           style={[styles.welcome, { width: width / 2 }]}
         >
-          <Text style={[Styles.AccueilFooter3, styles.centred]}>{t.welcomeLink}</Text>
+          <Text style={[Styles.AccueilFooter3, styles.centred]}>{t.epay.hub.welcomeLink}</Text>
         </Pressable>
         {pageCode === '2' && (
           <Pressable
             testID="footer-epay-hub"
             accessibilityRole="button"
+            accessibilityLabel={t.shell.welcome.onlinePaymentButton}
             onPress={leave(() => nav.pushPage('PaymentScreen', { tabIndex }))}
             style={[styles.hub, { bottom: insets.bottom }]}
           >

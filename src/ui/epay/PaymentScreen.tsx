@@ -64,28 +64,46 @@ export function PaymentScreen({ tabIndex, onTabShown }: PaymentScreenProps) {
   );
 }
 
+// A picture button is named by the title of the page it opens.
 function CarteVoucherBuild() {
+  const t = useL10n();
   return (
     <View style={[styles.column, styles.voucherColumn]}>
       <HubButton
         route="/voucherInternet"
         picture={INTERNET}
+        label={t.recharge.adslTitle}
         gradient={backward}
         shadow={VOUCHER_SHADOW}
       />
-      <HubButton route="/voucherLte" picture={LTE} gradient={forward} />
+      <HubButton route="/voucherLte" picture={LTE} label={t.recharge.lteTitle} gradient={forward} />
     </View>
   );
 }
 
 function PayementElectBuild() {
-  const t = useL10n().epay.hub;
+  const t = useL10n();
   return (
     <View style={[styles.column, styles.epayColumn]}>
-      <HubButton route="/paiementInternet" picture={INTERNET} gradient={backward} />
-      <HubButton route="/paiementLte" picture={LTE} gradient={forward} />
-      <HubButton route="/paiementFacture" picture={FIXE} gradient={backward} />
-      <HubButton route="/paiementDus" label={t.duesButton} gradient={forward} />
+      <HubButton
+        route="/paiementInternet"
+        picture={INTERNET}
+        label={t.recharge.adslTitle}
+        gradient={backward}
+      />
+      <HubButton
+        route="/paiementLte"
+        picture={LTE}
+        label={t.recharge.lteTitle}
+        gradient={forward}
+      />
+      <HubButton
+        route="/paiementFacture"
+        picture={FIXE}
+        label={t.epay.bills.billTitle}
+        gradient={backward}
+      />
+      <HubButton route="/paiementDus" label={t.epay.hub.duesButton} gradient={forward} />
     </View>
   );
 }
@@ -99,8 +117,9 @@ const VOUCHER_SHADOW = argb(0x401780e0);
 interface HubButtonProps {
   route: RouteName;
   gradient: Gradient;
+  /** Shown in place of the label, which still names the button. */
   picture?: number;
-  label?: string;
+  label: string;
   /** The shadow's colour. */
   shadow?: string;
 }
@@ -117,6 +136,7 @@ function HubButton({
   return (
     <SinkingPressable
       testID={`hub-${route.slice(1)}`}
+      accessibilityLabel={label}
       onPress={() => nav.push(route)}
       style={[styles.button, { width: (width * 2) / 3 }]}
     >

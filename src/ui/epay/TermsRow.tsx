@@ -20,6 +20,7 @@ export function TermsRow({ accepted, onChange }: Props) {
         testID="terms-box"
         checked={accepted}
         color={PaletteArgb.successGreen}
+        label={t.terms}
         onPress={() => onChange(!accepted)}
       />
       <Pressable

@@ -85,7 +85,7 @@ export function VoucherCardStep({ line }: { line: CardLine }) {
     <PaymentPageFrame tabTitle={t.epay.tabs.voucher} tabIndex={0} logoGap={60}>
       {line === 'ADSL' && (
         <View style={styles.globe}>
-          <MaterialIcons name="language" size={30} color={Palette.inkBlue} />
+          <MaterialIcons name="language" size={30} color={Palette.inkBlue} aria-hidden />
         </View>
       )}
       <PageTitle text={CARD_LINES[line].title(t)} />

@@ -25,7 +25,7 @@ export function VoucherErrorScreen({ code, lineType }: { code: string; lineType:
       <ScrollView>
         <PageTitle text={CARD_LINES[lineType].errorTitle(t)} />
         <View style={styles.row}>
-          <MaterialIcons name="error" size={40} color={Palette.redAccent} />
+          <MaterialIcons name="error" size={40} color={Palette.redAccent} aria-hidden />
           <Text style={[Styles.NoData, styles.message]} testID="refusal-message">
             {refusalMessage(code, t.recharge.refusal)}
           </Text>

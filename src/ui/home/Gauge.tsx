@@ -52,7 +52,11 @@ export function Gauge({ first, label, value, unit, Icon, testID, children }: Pro
         {children}
       </GradientBorderBox>
       {/* Physical sides: the icon's place is fixed from the disc's top left corner. */}
-      <View testID={`${testID}-icon`} style={[styles.icon, { left: place(x), top: place(-0.3) }]}>
+      <View
+        testID={`${testID}-icon`}
+        aria-hidden
+        style={[styles.icon, { left: place(x), top: place(-0.3) }]}
+      >
         <Icon width={ICON} height={ICON} />
       </View>
     </View>

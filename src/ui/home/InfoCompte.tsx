@@ -23,7 +23,7 @@ export function InfoCompte({ p }: { p: Profile }) {
         onPress={() => nav.push('/rechargeSecours')}
         style={[styles.tile, { width: tile, height: 50 }]}
       >
-        <Tamsor width={40} height={30} />
+        <Tamsor width={40} height={30} aria-hidden />
         <Text style={[Styles.IndexHeaderS, styles.centred]}>{t.backupRecharge}</Text>
       </Pressable>
       <View style={styles.divider} />

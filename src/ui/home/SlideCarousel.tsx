@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Slide } from '../../data/models/Slide';
+import { useL10n } from '../../l10n/AppLocalizations';
 import { RedirectTo } from '../../platform/linkOpener';
 import { CarouselMotion, easeOut } from './carouselMotion';
 import { Palette, Spacing } from '../../theme/palette';
@@ -87,6 +88,7 @@ interface ItemProps {
 }
 
 function Item({ index, slide, position, width, shown }: ItemProps) {
+  const name = useL10n().a11y.slide;
   // Kept across the page's redraws: new nodes would be wired to the position afresh each time.
   const placed = useMemo(() => {
     const inputRange = DISTANCES.map((d) => index + d);
@@ -108,6 +110,7 @@ function Item({ index, slide, position, width, shown }: ItemProps) {
       <Pressable
         testID="slide"
         accessibilityRole="link"
+        accessibilityLabel={name}
         onPress={() => void RedirectTo(slide.lien ?? '')}
         style={styles.frame}
       >

@@ -27,7 +27,9 @@ interface Props {
 
 /** The volume details dialog of a 4G LTE line; a tap outside it or the back key closes it. */
 export function VolumeDetailsBox({ visible, onClose, p, vm }: Props) {
-  const t = useL10n().home;
+  const l10n = useL10n();
+  const t = l10n.home;
+  const close = l10n.a11y.close;
   const unit = t.volumeUnit;
   const { volumeBox: box } = t;
   const { width, height } = useWindowDimensions();
@@ -36,6 +38,8 @@ export function VolumeDetailsBox({ visible, onClose, p, vm }: Props) {
       <View style={styles.backdrop}>
         <Pressable
           testID="volume-details-outside"
+          accessibilityRole="button"
+          accessibilityLabel={close}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />

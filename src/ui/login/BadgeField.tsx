@@ -40,7 +40,7 @@ export function BadgeField({ icon, ...field }: Props) {
           style={styles.badge}
           testID={field.testID && `${field.testID}-badge`}
         >
-          <MaterialIcons name={icon} size={24} color={Styles.ColorGradient2} />
+          <MaterialIcons name={icon} size={24} color={Styles.ColorGradient2} aria-hidden />
         </GradientBorderBox>
       </View>
     </View>

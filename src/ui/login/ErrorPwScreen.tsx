@@ -12,7 +12,7 @@ export function ErrorPwScreen() {
   return (
     <PreLoginFrame title={t.title} appBar="fixed" pageCode="7">
       <View style={styles.sign}>
-        <MaterialIcons name="error" size={50} color={Palette.redAccent} />
+        <MaterialIcons name="error" size={50} color={Palette.redAccent} aria-hidden />
       </View>
       <View style={styles.gap30} />
       <Text testID="recovery-exhausted" style={[Styles.mainTextStyle2, styles.centred]}>

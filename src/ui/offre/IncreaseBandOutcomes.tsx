@@ -16,7 +16,7 @@ const RED_ACCENT = argb(0xffff5252);
 function ErrorIcon() {
   return (
     <View style={styles.icon}>
-      <MaterialIcons testID="error-icon" name="error" size={50} color={RED_ACCENT} />
+      <MaterialIcons testID="error-icon" name="error" size={50} color={RED_ACCENT} aria-hidden />
     </View>
   );
 }

@@ -23,6 +23,11 @@ export function AccountScreen() {
   const t = useL10n();
   // Shown as they were when the page opened.
   const [readOnly] = useState(() => [profile.p.nom, profile.p.prenom, profile.p.adresse]);
+  const readOnlyLabels = [
+    t.a11y.accountData.surname,
+    t.a11y.accountData.firstName,
+    t.info.agence.addressLabel,
+  ];
   const [email, setEmail] = useProfileSeed(profile, (p) => p.email);
   const [mobile, setMobile] = useProfileSeed(profile, (p) => p.mobile);
   const { errors, validate } = useFormErrors<'email' | 'mobile'>();
@@ -54,6 +59,7 @@ export function AccountScreen() {
           testID={`account-readonly-${i}`}
           decoration={i === 1 ? Styles.boxDeco6 : Styles.boxDeco5}
           value={shown(value)}
+          label={readOnlyLabels[i]}
           insets={READ_ONLY_INSETS}
           textStyle={Styles.FormInput}
         />

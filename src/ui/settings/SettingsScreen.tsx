@@ -55,7 +55,7 @@ export function SettingsScreen() {
       <View style={styles.content}>
         <View style={styles.row}>
           <View style={styles.group}>
-            <MaterialIcons name="language" size={30} color={ICON} />
+            <MaterialIcons name="language" size={30} color={ICON} aria-hidden />
             <Text style={Styles.SettingsStyle1}>{t.info.settings.languageLabel}</Text>
           </View>
           <View style={styles.group}>

@@ -15,13 +15,14 @@ import { InfoPageFrame } from '../apropos/InfoPageFrame';
 // The pictures' own proportions.
 const PICTURE_RATIO = 330 / 64;
 
-/** The operator's five social pages, top to bottom; each tap opens one in another application. */
-const BUTTONS: [string, FC<SvgProps>, () => string][] = [
-  ['facebook', Facebook, () => settings.facebookPageAddress],
-  ['twitter', Twitter, () => settings.twitterPageAddress],
-  ['youtube', Youtube, () => settings.youtubeChannelAddress],
-  ['instagram', Instagram, () => settings.instagramPageAddress],
-  ['linkedin', LinkedIn, () => settings.linkedInPageAddress],
+/** The operator's five social pages, top to bottom, each named by its network (the same in every
+ * language); each tap opens one in another application. */
+const BUTTONS: [string, string, FC<SvgProps>, () => string][] = [
+  ['facebook', 'Facebook', Facebook, () => settings.facebookPageAddress],
+  ['twitter', 'Twitter', Twitter, () => settings.twitterPageAddress],
+  ['youtube', 'YouTube', Youtube, () => settings.youtubeChannelAddress],
+  ['instagram', 'Instagram', Instagram, () => settings.instagramPageAddress],
+  ['linkedin', 'LinkedIn', LinkedIn, () => settings.linkedInPageAddress],
 ];
 
 export function SocialMediaScreen() {
@@ -31,7 +32,7 @@ export function SocialMediaScreen() {
   return (
     <InfoPageFrame title={t.socialTitle} footer="12">
       <ScrollView contentContainerStyle={[styles.list, { paddingTop: 15 + height / 10 }]}>
-        {BUTTONS.map(([name, Picture, address], index) => (
+        {BUTTONS.map(([name, network, Picture, address], index) => (
           <View key={name}>
             {index > 0 && (
               <View style={{ paddingVertical: gap }}>
@@ -42,10 +43,11 @@ export function SocialMediaScreen() {
             <Pressable
               testID={`social-${name}`}
               accessibilityRole="link"
+              accessibilityLabel={network}
               onPress={() => void RedirectTo(address())}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Picture width="100%" height="100%" preserveAspectRatio="xMidYMin meet" />
+              <Picture width="100%" height="100%" preserveAspectRatio="xMidYMin meet" aria-hidden />
             </Pressable>
           </View>
         ))}

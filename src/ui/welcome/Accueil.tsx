@@ -12,6 +12,7 @@ import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { Styles } from '../../theme/Styles';
 import { GradientBorderBox } from '../common/GradientBorderBox';
 import { GradientOutlineButton } from '../common/GradientOutlineButton';
+import { namedPicture } from '../common/namedPicture';
 import FibreIcone from '../../../assets/images/fibre-icone.svg';
 import LogoFenwa from '../../../assets/images/LogoFenwa.svg';
 import Logokx from '../../../assets/images/logokx.svg';
@@ -27,7 +28,8 @@ const outlineBackward = brandGradient(Alignment.bottomRight, Alignment.topLeft);
 
 /** The welcome screen before sign-in: customer area, online payment and the fibre request. */
 export function Accueil() {
-  const t = useL10n().shell.welcome;
+  const l10n = useL10n();
+  const t = l10n.shell.welcome;
   const locale = useLocaleText();
   const { height } = useWindowDimensions();
   const { push, pushPage } = useAppNavigation();
@@ -55,14 +57,26 @@ export function Accueil() {
     <ScrollView style={styles.page} contentContainerStyle={{ minHeight: height }}>
       <View style={{ height: height * 0.001 }} />
       <View style={[styles.logoBox, { height: height * 0.35 }]}>
-        <LogoFenwa width="100%" height="100%" preserveAspectRatio="xMidYMin meet" />
+        <LogoFenwa
+          width="100%"
+          height="100%"
+          preserveAspectRatio="xMidYMin meet"
+          {...namedPicture(l10n.a11y.brandLogo)}
+        />
         <View style={styles.languageBar}>
           <CreerLanguageBar />
         </View>
       </View>
       <WelcomeButton
         decoration={Styles.boxDeco3}
-        icon={<MaterialIcons name="person-outline" size={30} color={Styles.ColorGradient2} />}
+        icon={
+          <MaterialIcons
+            name="person-outline"
+            size={30}
+            color={Styles.ColorGradient2}
+            aria-hidden
+          />
+        }
         label={t.customerAreaButton}
         gradient={outlineForward}
         onPress={() => push('/connect')}
@@ -71,7 +85,11 @@ export function Accueil() {
       <View style={styles.gap} />
       <WelcomeButton
         decoration={Styles.boxDeco4}
-        icon={<Text style={styles.paymentGlyph}>{MenuIcons.payment}</Text>}
+        icon={
+          <Text style={styles.paymentGlyph} aria-hidden>
+            {MenuIcons.payment}
+          </Text>
+        }
         label={t.onlinePaymentButton}
         gradient={outlineBackward}
         onPress={() => pushPage('PaymentScreen', { tabIndex: 0 })}
@@ -126,12 +144,18 @@ function WelcomeButton({ decoration, icon, label, gradient, onPress, testID }: W
 function BottomBar({ operatorName, year }: { operatorName: string; year: number }) {
   return (
     <View style={styles.band}>
-      <Image source={footerIndex} style={styles.bandPicture} resizeMode="cover" />
+      <Image source={footerIndex} style={styles.bandPicture} resizeMode="cover" aria-hidden />
       <View style={styles.bandColumn}>
-        <Logokx width={100} height={50} color={Palette.white} style={styles.operatorLogo} />
+        <Logokx
+          width={100}
+          height={50}
+          color={Palette.white}
+          style={styles.operatorLogo}
+          {...namedPicture(operatorName)}
+        />
         <View style={styles.copyRightLine} testID="copyright">
           <Text style={Styles.copyRight}>{operatorName}</Text>
-          <MaterialIcons name="copyright" size={15} color={Palette.white} />
+          <MaterialIcons name="copyright" size={15} color={Palette.white} {...namedPicture('©')} />
           <Text style={Styles.copyRight}>{year}</Text>
         </View>
       </View>

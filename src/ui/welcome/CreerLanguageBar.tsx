@@ -115,7 +115,8 @@ export function CreerLanguageBar() {
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
-          accessibilityRole="none"
+          accessibilityRole="button"
+          accessibilityLabel={t.a11y.close}
           testID="language-outside"
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}

@@ -5,7 +5,14 @@ import { Checkbox } from '../Checkbox';
 
 function Box() {
   const [checked, setChecked] = useState(false);
-  return <Checkbox checked={checked} color={0xff4caf50} onPress={() => setChecked(!checked)} />;
+  return (
+    <Checkbox
+      checked={checked}
+      color={0xff4caf50}
+      label="J’accepte"
+      onPress={() => setChecked(!checked)}
+    />
+  );
 }
 
 const icon = () => screen.UNSAFE_getByType(MaterialIcons).props;
@@ -16,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 describe('Checkbox', () => {
   it('is a check box that ticks and unticks, in its colour when ticked and grey otherwise', async () => {
     render(<Box />);
-    const box = screen.getByRole('checkbox');
+    const box = screen.getByRole('checkbox', { name: 'J’accepte' });
     expect(box.props.accessibilityState).toMatchObject({ checked: false });
     expect(icon()).toMatchObject({ name: 'check-box-outline-blank', color: '#49454f' });
 

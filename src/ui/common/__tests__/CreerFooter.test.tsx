@@ -56,6 +56,25 @@ it.each([
   expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontSize: size, color: '#ffffff' });
 });
 
+describe('each item says what it does in the current language', () => {
+  it.each([
+    ['fr', '4', ['Accueil', 'Historique des paiements', 'Mon profil', 'Déconnexion']],
+    ['en', '4', ['Home', 'Payment history', 'My profile', 'Sign out']],
+    ['ar', '4', ['الرئيسية', 'سجل المدفوعات', 'ملفي الشخصي', 'تسجيل الخروج']],
+    ['fr', '9', ['Accueil', 'Réseaux Sociaux', 'Boutique en ligne', 'A propos']],
+    ['en', '9', ['Home', 'Social Networks', 'Online store', 'About the service']],
+    ['ar', '9', ['الرئيسية', 'مواقع التواصل الإجتماعي', 'المتجر الإلكتروني', 'لمحة عن الخدمة']],
+    ['fr', '14', ['Accueil', 'Trouver une agence']],
+    ['en', '6', ['Home', 'Connection']],
+    ['ar', '6', ['الرئيسية', 'تسجيل الدخول']],
+  ])('in %s, code %j names its items %j', async (lang, code, names) => {
+    const screen = renderPage(<CreerFooter pageCode={code} />);
+    await act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(names.length);
+  });
+});
+
 describe('what a tap opens', () => {
   const below = ['/connect'];
   it.each([

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen as rendered } from '@testing-library/react-native';
+import { act, fireEvent, render, screen as rendered, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
@@ -65,11 +65,13 @@ describe('the profile header', () => {
     expect(screen.getByText('Nouveau Nom')).toBeTruthy();
   });
 
-  it('its avatar opens the profile page above the current one', () => {
+  it('its avatar, named for what it opens, opens the profile page above the current one', () => {
     const screen = renderPage(<Page heights="lists" pageCode="2" tabs={oneTab} />, {
       below: ['/home'],
     });
-    fireEvent.press(screen.getByTestId('profile-avatar'));
+    fireEvent.press(
+      within(screen.getByTestId('app-bar')).getByRole('button', { name: 'Mon profil' }),
+    );
     expect(screen.stack()).toEqual(['/home', UNDER_TEST, '/myProfile']);
   });
 });
@@ -84,11 +86,16 @@ describe('the signed-in page frame', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).height).toBe(height);
   });
 
-  it('the back arrow closes only the current page', () => {
+  it.each([
+    ['fr', 'Retour'],
+    ['en', 'Back'],
+    ['ar', 'رجوع'],
+  ])('in %s, the back arrow "%s" closes only the current page', async (lang, name) => {
     const screen = renderPage(<Page heights="lists" pageCode="2" tabs={oneTab} />, {
       below: ['/connect', '/transaction'],
     });
-    fireEvent.press(screen.getByTestId('back-arrow'));
+    await act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(screen.stack()).toEqual(['/connect', '/transaction']);
   });
 
@@ -163,12 +170,21 @@ describe('the list parts', () => {
     );
   });
 
-  it('the white logo block draws the brand logo white in its 100 x 80 box', () => {
-    render(<WhiteLogoBlock gapAbove={60} />);
-    expect(rendered.getByTestId('white-logo').props).toMatchObject({
-      width: 100,
-      height: 80,
-      color: '#ffffff',
-    });
-  });
+  it.each([
+    ['brand', 100, 80, 'Fenwa'],
+    ['operator', 120, 60, 'Carvonel'],
+  ] as const)(
+    'the white logo block draws the %s logo white in its %d x %d box, named %s',
+    (logo, width, height, name) => {
+      const screen = renderPage(<WhiteLogoBlock gapAbove={60} logo={logo} />);
+      expect(screen.getByTestId('white-logo').props).toMatchObject({
+        width,
+        height,
+        color: '#ffffff',
+        role: 'img',
+        accessibilityLabel: name,
+        accessible: true,
+      });
+    },
+  );
 });

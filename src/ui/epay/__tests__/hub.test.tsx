@@ -41,18 +41,21 @@ describe('PaymentScreen', () => {
     await act(() => screen.registry.lookup(LanguageManager).setLanguage('ar'));
     expect(screen.getByText('بطاقات التعبئة')).toBeTruthy();
     expect(screen.getByText('تسديد المستحقات')).toBeTruthy();
+    // The picture buttons are named by the pages they open.
+    for (const name of ['تعبئة الأنترنت', 'تعبئة حساب 4GLTE', 'الفواتير الهاتفية'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each([
-    [0, 'voucherInternet'],
-    [0, 'voucherLte'],
-    [1, 'paiementInternet'],
-    [1, 'paiementLte'],
-    [1, 'paiementFacture'],
-    [1, 'paiementDus'],
-  ])('tab %p: its button pushes "/%s" above the hub', (tab, route) => {
+    [0, 'Rechargement Internet', 'voucherInternet'],
+    [0, 'Recharge 4GLTE', 'voucherLte'],
+    [1, 'Rechargement Internet', 'paiementInternet'],
+    [1, 'Recharge 4GLTE', 'paiementLte'],
+    [1, 'Factures Téléphoniques', 'paiementFacture'],
+    [1, 'Paiement des dûs', 'paiementDus'],
+  ])('tab %p: its button "%s" pushes "/%s" above the hub', (tab, name, route) => {
     const screen = renderPage(<PaymentScreen tabIndex={tab} />, { below: ['/accueil'] });
-    fireEvent.press(screen.getByTestId(`hub-${route}`));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(screen.stack()).toEqual(['/accueil', UNDER_TEST, `/${route}`]);
   });
 

@@ -102,12 +102,12 @@ describe('second step', () => {
   it('a tap on an entry’s mark chooses nothing and leaves the menu open', async () => {
     const { screen } = await checked();
     fireEvent.press(screen.getByTestId('amount-menu'));
-    fireEvent.press(screen.getByTestId('amount-menu-1000-mark'));
+    // Each mark is named by its entry and says whether it is the chosen one.
+    const menu = within(screen.getByTestId('amount-menu-menu'));
+    fireEvent.press(menu.getByRole('radio', { name: 'DATA 1000 DZA' }));
     expect(screen.getByTestId('amount-menu').props.accessibilityState.expanded).toBe(true);
-    expect(screen.getByTestId('amount-menu-500-mark').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('amount-menu-1000-mark').props.accessibilityState.checked).toBe(
-      false,
-    );
+    expect(menu.getByRole('radio', { name: 'DATA 500 DZA', checked: true })).toBeTruthy();
+    expect(menu.getByRole('radio', { name: 'DATA 1000 DZA', checked: false })).toBeTruthy();
   });
 
   it('refuses an amount below the balance and sends an equal one', async () => {

@@ -87,8 +87,9 @@ describe('the volume details box', () => {
 });
 
 describe('the gauge icons stick out of the outer sides', () => {
-  const leftOf = (screen: Awaited<ReturnType<typeof dashboardOf>>, id: string) =>
-    StyleSheet.flatten(screen.getByTestId(id).props.style).left as number;
+  // The icons only decorate: they are hidden from screen readers.
+  const boxOf = (screen: Awaited<ReturnType<typeof dashboardOf>>, id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
 
   it.each([
     ['fr', -14.625, 112.125],
@@ -96,10 +97,8 @@ describe('the gauge icons stick out of the outer sides', () => {
   ])('in %s', async (lang, first, second) => {
     const screen = await dashboardOf();
     act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
-    expect(leftOf(screen, 'gauge-remaining-icon')).toBeCloseTo(first);
-    expect(leftOf(screen, 'gauge-volume-icon')).toBeCloseTo(second);
-    expect(StyleSheet.flatten(screen.getByTestId('gauge-volume-icon').props.style).top).toBeCloseTo(
-      34.125,
-    );
+    expect(boxOf(screen, 'gauge-remaining-icon').left).toBeCloseTo(first);
+    expect(boxOf(screen, 'gauge-volume-icon').left).toBeCloseTo(second);
+    expect(boxOf(screen, 'gauge-volume-icon').top).toBeCloseTo(34.125);
   });
 });

@@ -41,6 +41,10 @@ describe('the account data page', () => {
       'Yasmine',
       'Bloc Z-7, allée des Lanternes, Velmorane',
     ]);
+    // Those fields show no hint: a screen reader still hears what each one holds.
+    expect(
+      ['Nom', 'Prénom', 'Adresse'].map((name) => screen.getByLabelText(name).props.value),
+    ).toEqual(['Terzane', 'Yasmine', 'Bloc Z-7, allée des Lanternes, Velmorane']);
     expect([valueOf('account-email'), valueOf('account-mobile')]).toEqual([
       'yasmine@example.org',
       '0551000045',

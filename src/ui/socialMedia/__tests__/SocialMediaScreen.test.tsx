@@ -10,18 +10,18 @@ describe('the social networks page', () => {
   it('opens each of the five pages with one tap, in their order from the top', async () => {
     const screen = renderPage(<SocialMediaScreen />);
     expect(screen.getByText('Réseaux Sociaux')).toBeTruthy();
+    // Each picture button is named by its network, in every language.
     const buttons = screen
       .getAllByRole('link')
-      .map((b) => b.props.testID as string)
-      .filter((id) => id.startsWith('social-'));
-    expect(buttons).toEqual([
-      'social-facebook',
-      'social-twitter',
-      'social-youtube',
-      'social-instagram',
-      'social-linkedin',
+      .filter((b) => String(b.props.testID).startsWith('social-'));
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Facebook',
+      'Twitter',
+      'YouTube',
+      'Instagram',
+      'LinkedIn',
     ]);
-    for (const id of buttons) fireEvent.press(screen.getByTestId(id));
+    for (const button of buttons) fireEvent.press(button);
     await act(() => Promise.resolve());
     expect(opened.mock.calls).toEqual([
       ['https://example.org/social/facebook'],
