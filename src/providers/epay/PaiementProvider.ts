@@ -6,6 +6,7 @@ import { PaiementDusResultScreenState as Dus } from '../../data/enum/PaiementDus
 import { PaiementFactResultScreenState as Fact } from '../../data/enum/PaiementFactResultScreenState';
 import { PaiementLteResultScreenState as Lte } from '../../data/enum/PaiementLteResultScreenState';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { type EpayFlow, resultatOf } from './epayReplies';
 
 interface Outcomes<S> {
@@ -58,14 +59,13 @@ export class PaiementProvider extends ChangeNotifier {
   apiResult?: APIResult;
   code?: string;
   urlRedirect?: string;
-  private factRunning = false;
+  // While a payment is on its way a second one of its kind is not sent: one tap, one payment,
+  // one payment page.
+  private readonly payments = new OneAtATime<'Fact' | 'Adsl' | 'Lte'>();
 
-  /** `type` ("Facture" or "Dus") picks the state the reply goes to. While a bill or dues payment
-   * is on its way a second one is not sent: one tap, one payment, one payment page. */
+  /** `type` ("Facture" or "Dus") picks the state the reply goes to. */
   async PaiementFact(...args: Parameters<PaiementApi['PaiementFactApi']>): Promise<void> {
-    if (this.factRunning) return;
-    this.factRunning = true;
-    try {
+    await this.payments.run('Fact', async () => {
       const [, , type] = args;
       this.set('statePaiementFactResult', Fact.initial);
       this.set('statePaiementDusResult', Dus.initial);
@@ -73,23 +73,25 @@ export class PaiementProvider extends ChangeNotifier {
       this.apiResult = res;
       if (type === 'Facture') this.set('statePaiementFactResult', this.outcome(res, FACT));
       else if (type === 'Dus') this.set('statePaiementDusResult', this.outcome(res, DUS));
-    } finally {
-      this.factRunning = false;
-    }
+    });
   }
 
   async PaiementAdsl(...args: Parameters<PaiementApi['PaiementAdslApi']>): Promise<void> {
-    this.set('statePaiementAdslResult', Adsl.initial);
-    const res = await new PaiementApi().PaiementAdslApi(...args);
-    this.apiResult = res;
-    this.set('statePaiementAdslResult', this.outcome(res, ADSL));
+    await this.payments.run('Adsl', async () => {
+      this.set('statePaiementAdslResult', Adsl.initial);
+      const res = await new PaiementApi().PaiementAdslApi(...args);
+      this.apiResult = res;
+      this.set('statePaiementAdslResult', this.outcome(res, ADSL));
+    });
   }
 
   async PaiementLte(...args: Parameters<PaiementApi['PaiementLteApi']>): Promise<void> {
-    this.set('statePaiementLteResult', Lte.initial);
-    const res = await new PaiementApi().PaiementLteApi(...args);
-    this.apiResult = res;
-    this.set('statePaiementLteResult', this.outcome(res, LTE));
+    await this.payments.run('Lte', async () => {
+      this.set('statePaiementLteResult', Lte.initial);
+      const res = await new PaiementApi().PaiementLteApi(...args);
+      this.apiResult = res;
+      this.set('statePaiementLteResult', this.outcome(res, LTE));
+    });
   }
 
   /** Puts the result states of these flows back to their start values without notifying. */

@@ -4,6 +4,7 @@ import { VoucherAdslResultScreenState as Adsl } from '../../data/enum/VoucherAds
 import { VoucherLteResultScreenState as Lte } from '../../data/enum/VoucherLteResultScreenState';
 import { Transaction } from '../../data/models/Transaction';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { type EpayFlow, recordOf, resultatOf } from './epayReplies';
 
 /** The line type a recharge card goes to, as its pages name it. */
@@ -37,7 +38,7 @@ export class VoucherProvider extends ChangeNotifier {
   readonly receipts: Partial<Record<CardLine, Receipt>> = {};
   // A card is redeemed once: a second tap while its request runs would turn the first card's
   // credit into "already used" on screen.
-  private readonly running = new Set<CardLine>();
+  private readonly submissions = new OneAtATime<CardLine>();
 
   async VoucherAdsl(
     nd: string,
@@ -46,7 +47,7 @@ export class VoucherProvider extends ChangeNotifier {
     voucher: string,
     ip: string,
   ): Promise<void> {
-    await this.once('ADSL', async () => {
+    await this.submissions.run('ADSL', async () => {
       this.set('stateVoucherAdslResult', Adsl.initial);
       const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
       const state = this.outcome(res, ADSL, 'ADSL', nd);
@@ -55,7 +56,7 @@ export class VoucherProvider extends ChangeNotifier {
   }
 
   async VoucherLte(nd: string, ncli: string, voucher: string, ip: string): Promise<void> {
-    await this.once('4GLTE', async () => {
+    await this.submissions.run('4GLTE', async () => {
       this.set('stateVoucherLteResult', Lte.initial);
       const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
       const state = this.outcome(res, LTE, '4GLTE', nd);
@@ -67,17 +68,6 @@ export class VoucherProvider extends ChangeNotifier {
   resetStates(flows: readonly EpayFlow[]): void {
     if (flows.includes('VAdsl')) this.stateVoucherAdslResult = Adsl.initial;
     if (flows.includes('VLte')) this.stateVoucherLteResult = Lte.initial;
-  }
-
-  /** Runs `submit` unless a card of the same line type is still on its way. */
-  private async once(line: CardLine, submit: () => Promise<void>): Promise<void> {
-    if (this.running.has(line)) return;
-    this.running.add(line);
-    try {
-      await submit();
-    } finally {
-      this.running.delete(line);
-    }
   }
 
   /** Undefined when a credited card's "TRANS" cannot be read: the state stays as it was reset. */

@@ -5,6 +5,7 @@ import { PaiementFactResultScreenState as Fact } from '../../../data/enum/Paieme
 import { PaiementLteResultScreenState as Lte } from '../../../data/enum/PaiementLteResultScreenState';
 import type { ScriptedReply } from '../../../../standin/types';
 import { notifications, withStandin } from '../../../../jest/standin';
+import { PaiementApi } from '../../../data/api/epay/PaiementApi';
 import { PaiementProvider } from '../PaiementProvider';
 
 const standin = withStandin();
@@ -41,6 +42,9 @@ const lte: Operation = {
   pay: (p) => p.PaiementLte('213661000001', '1000002', '4GLTE', '500', ip, 'CIB', 'fr'),
   state: (p) => p.statePaiementLteResult,
 };
+
+const apiOf = (op: Operation) =>
+  op === adsl ? 'PaiementAdslApi' : op === lte ? 'PaiementLteApi' : 'PaiementFactApi';
 
 const coded = (code: unknown, message: unknown = PAGE): ScriptedReply => ({
   status: 200,
@@ -292,16 +296,32 @@ describe('PaiementProvider resets', () => {
 
 describe('PaiementProvider and a second tap', () => {
   it.each([
-    ['a bill', bill],
-    ['dues', dues],
-  ])('sends no second payment of %s while one is on its way', async (_, op) => {
+    ['a bill', bill, bill],
+    ['dues', dues, bill],
+    ['an ADSL recharge', adsl, adsl],
+    ['a 4G LTE recharge', lte, lte],
+  ])('sends no second payment of %s while one is on its way', async (_, op, second) => {
     const p = new PaiementProvider();
+    const sending = jest.spyOn(PaiementApi.prototype, apiOf(op));
     const first = op.pay(p);
-    await bill.pay(p);
+    await second.pay(p);
+    expect(sending).toHaveBeenCalledTimes(1);
+    sending.mockRestore();
     await first;
     const sent = () => standin.current.control.requests.filter((r) => r.path === op.path);
     expect(sent()).toHaveLength(1);
+    expect(op.state(p)).toMatch(/\.success(Lte)?$/);
     await op.pay(p);
     expect(sent()).toHaveLength(2);
+  });
+
+  it('lets payments of other kinds go out meanwhile', async () => {
+    const p = new PaiementProvider();
+    await Promise.all([bill.pay(p), adsl.pay(p), lte.pay(p)]);
+    expect([bill, adsl, lte].map((op) => op.state(p))).toEqual([
+      Fact.success,
+      Adsl.success,
+      Lte.successLte,
+    ]);
   });
 });
