@@ -154,6 +154,7 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdAdsl(nd: string, service: string): Promise<void> {
+    this.forgetCard('VAdsl');
     this.setStateVAdsl(VAdsl.initialVAdsl);
     this.setStatePAdsl(PAdsl.initialPAdsl);
     const res = await new CheckApi().CheckNdAdslApi(nd, service);
@@ -175,6 +176,7 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdLte(nd: string, service: string): Promise<void> {
+    this.forgetCard('VLte');
     this.setStateVLte(VLte.initialVLte);
     this.setStatePLte(PLte.initialPLte);
     const res = await new CheckApi().CheckNdLteApi(nd);
@@ -195,6 +197,13 @@ export class CheckProvider extends ChangeNotifier {
     }
   }
 
+  /** A flow's page opened anew: the flow's check and result states go back to their start
+   * values, and the page is told. */
+  startFlow(flow: EpayFlow): void {
+    this.resetFlows([flow]);
+    this.notifyListeners();
+  }
+
   /** Puts every payment state of the three payment holders back to its start value, without
    * notifying; `keep` names a flow whose check and result states stay as they are. */
   resetPaymentStates(keep?: EpayFlow): void {
@@ -212,6 +221,12 @@ export class CheckProvider extends ChangeNotifier {
     // A holder not made yet still holds its start values.
     this.registry?.peek(VoucherProvider)?.resetStates(flows);
     this.registry?.peek(PaiementProvider)?.resetStates(flows);
+  }
+
+  // A check of a line type starts with no card outcome: the last card's receipt or refusal
+  // must not stand in for the card step of the line checked now.
+  private forgetCard(flow: 'VAdsl' | 'VLte'): void {
+    this.registry?.peek(VoucherProvider)?.resetStates([flow]);
   }
 
   /** The state a check reply leads to; undefined when a success carries no readable "INFO", so
