@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 // React Native loads its renderer (2 MB of source) and its scroll view at their first use. On a
@@ -50,7 +50,9 @@ export function renderPage(
   const stack = () => ref.getRootState()?.routes.map((r) => r.name);
   /** The page on top of the stack, with its arguments. */
   const top = () => ref.getRootState()?.routes.at(-1);
-  return { ...screen, registry, stack, top };
+  /** Leaves the page on top, as the back arrow does. */
+  const back = () => act(() => ref.goBack());
+  return { ...screen, registry, stack, top, back };
 }
 
 /** Text queries that keep blanks as they are, for texts whose leading or trailing blanks count. */

@@ -8,6 +8,7 @@ import { CheckVoucherAdslScreenState as VAdsl } from '../../data/enum/CheckVouch
 import { CheckVoucherLteScreenState as VLte } from '../../data/enum/CheckVoucherLteScreenState';
 import { Profile } from '../../data/models/Profile';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { OneAtATime } from '../../lib/OneAtATime';
 import type { HolderRegistry } from '../registry';
 import { EPAY_FLOWS, type EpayFlow, recordOf, resultatOf } from './epayReplies';
 import { PaiementProvider } from './PaiementProvider';
@@ -103,6 +104,8 @@ export class CheckProvider extends ChangeNotifier {
   apiResult?: APIResult;
   code?: string;
   info?: Profile;
+  // A second tap while a check of its kind runs sends nothing: one tap, one check.
+  private readonly checks = new OneAtATime<'Fact' | 'Adsl' | 'Lte'>();
 
   /** The registry reaches the result states of the other payment holders. */
   constructor(private readonly registry?: HolderRegistry) {
@@ -134,67 +137,73 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdFact(nd: string, nfact: string, service: string): Promise<void> {
-    this.setStatePFact(PFact.initialPFact);
-    this.setStatePDus(PDus.initialPDus);
-    if (service === 'Facture') {
-      const res = await new CheckApi().CheckNdFactApi(nd, nfact, 'Facture');
-      this.apiResult = res;
-      const state = res.hasError
-        ? failedAs(res, PFact.errorConnection, PFact.error)
-        : this.read(res, FACT);
-      if (state !== undefined) this.setStatePFact(state);
-    } else if (service === 'Dus') {
-      const res = await new CheckApi().CheckNdFactApi(nd, '', 'Dus');
-      this.apiResult = res;
-      const state = res.hasError
-        ? failedAs(res, PDus.errorConnection, PDus.error)
-        : this.read(res, DUS);
-      if (state !== undefined) this.setStatePDus(state);
-    }
+    await this.checks.run('Fact', async () => {
+      this.setStatePFact(PFact.initialPFact);
+      this.setStatePDus(PDus.initialPDus);
+      if (service === 'Facture') {
+        const res = await new CheckApi().CheckNdFactApi(nd, nfact, 'Facture');
+        this.apiResult = res;
+        const state = res.hasError
+          ? failedAs(res, PFact.errorConnection, PFact.error)
+          : this.read(res, FACT);
+        if (state !== undefined) this.setStatePFact(state);
+      } else if (service === 'Dus') {
+        const res = await new CheckApi().CheckNdFactApi(nd, '', 'Dus');
+        this.apiResult = res;
+        const state = res.hasError
+          ? failedAs(res, PDus.errorConnection, PDus.error)
+          : this.read(res, DUS);
+        if (state !== undefined) this.setStatePDus(state);
+      }
+    });
   }
 
   async CheckNdAdsl(nd: string, service: string): Promise<void> {
-    this.forgetCard('VAdsl');
-    this.setStateVAdsl(VAdsl.initialVAdsl);
-    this.setStatePAdsl(PAdsl.initialPAdsl);
-    const res = await new CheckApi().CheckNdAdslApi(nd, service);
-    this.apiResult = res;
-    if (res.hasError) {
-      if (noReply(res)) {
-        this.setStateVAdsl(VAdsl.errorConnection);
-        this.setStatePAdsl(PAdsl.errorConnection);
-      } else if (service === 'Voucher') this.setStateVAdsl(VAdsl.error);
-      return;
-    }
-    if (service === 'Voucher') {
-      const state = this.read(res, V_ADSL);
-      if (state !== undefined) this.setStateVAdsl(state);
-    } else if (service === 'Paiement') {
-      const state = this.read(res, P_ADSL);
-      if (state !== undefined) this.setStatePAdsl(state);
-    }
+    await this.checks.run('Adsl', async () => {
+      this.forgetCard('VAdsl');
+      this.setStateVAdsl(VAdsl.initialVAdsl);
+      this.setStatePAdsl(PAdsl.initialPAdsl);
+      const res = await new CheckApi().CheckNdAdslApi(nd, service);
+      this.apiResult = res;
+      if (res.hasError) {
+        if (noReply(res)) {
+          this.setStateVAdsl(VAdsl.errorConnection);
+          this.setStatePAdsl(PAdsl.errorConnection);
+        } else if (service === 'Voucher') this.setStateVAdsl(VAdsl.error);
+        return;
+      }
+      if (service === 'Voucher') {
+        const state = this.read(res, V_ADSL);
+        if (state !== undefined) this.setStateVAdsl(state);
+      } else if (service === 'Paiement') {
+        const state = this.read(res, P_ADSL);
+        if (state !== undefined) this.setStatePAdsl(state);
+      }
+    });
   }
 
   async CheckNdLte(nd: string, service: string): Promise<void> {
-    this.forgetCard('VLte');
-    this.setStateVLte(VLte.initialVLte);
-    this.setStatePLte(PLte.initialPLte);
-    const res = await new CheckApi().CheckNdLteApi(nd);
-    this.apiResult = res;
-    if (res.hasError) {
-      if (noReply(res)) {
-        this.setStatePLte(PLte.errorConnection);
-        this.setStateVLte(VLte.errorConnection);
+    await this.checks.run('Lte', async () => {
+      this.forgetCard('VLte');
+      this.setStateVLte(VLte.initialVLte);
+      this.setStatePLte(PLte.initialPLte);
+      const res = await new CheckApi().CheckNdLteApi(nd);
+      this.apiResult = res;
+      if (res.hasError) {
+        if (noReply(res)) {
+          this.setStatePLte(PLte.errorConnection);
+          this.setStateVLte(VLte.errorConnection);
+        }
+        return;
       }
-      return;
-    }
-    if (service === 'Voucher') {
-      const state = this.read(res, V_LTE);
-      if (state !== undefined) this.setStateVLte(state);
-    } else if (service === 'Paiement') {
-      const state = this.read(res, P_LTE);
-      if (state !== undefined) this.setStatePLte(state);
-    }
+      if (service === 'Voucher') {
+        const state = this.read(res, V_LTE);
+        if (state !== undefined) this.setStateVLte(state);
+      } else if (service === 'Paiement') {
+        const state = this.read(res, P_LTE);
+        if (state !== undefined) this.setStatePLte(state);
+      }
+    });
   }
 
   /** A flow's page opened anew: the flow's check and result states go back to their start

@@ -50,8 +50,7 @@ export class VoucherProvider extends ChangeNotifier {
     await this.submissions.run('ADSL', async () => {
       this.set('stateVoucherAdslResult', Adsl.initial);
       const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
-      const state = this.outcome(res, ADSL, 'ADSL', nd);
-      if (state !== undefined) this.set('stateVoucherAdslResult', state);
+      this.set('stateVoucherAdslResult', this.outcome(res, ADSL, 'ADSL', nd));
     });
   }
 
@@ -59,8 +58,7 @@ export class VoucherProvider extends ChangeNotifier {
     await this.submissions.run('4GLTE', async () => {
       this.set('stateVoucherLteResult', Lte.initial);
       const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
-      const state = this.outcome(res, LTE, '4GLTE', nd);
-      if (state !== undefined) this.set('stateVoucherLteResult', state);
+      this.set('stateVoucherLteResult', this.outcome(res, LTE, '4GLTE', nd));
     });
   }
 
@@ -70,15 +68,15 @@ export class VoucherProvider extends ChangeNotifier {
     if (flows.includes('VLte')) this.stateVoucherLteResult = Lte.initial;
   }
 
-  /** Undefined when a credited card's "TRANS" cannot be read: the state stays as it was reset. */
-  private outcome<S>(res: APIResult, o: Outcomes<S>, line: CardLine, nd: string): S | undefined {
+  private outcome<S>(res: APIResult, o: Outcomes<S>, line: CardLine, nd: string): S {
     this.apiResult = res;
     const reply = res.hasError ? undefined : resultatOf(res);
     if (reply === undefined) return o.failure;
     this.code = reply.code;
     if (reply.code !== '0') return o.refused;
-    const trans = recordOf(res, 'TRANS', Transaction.fromJson);
-    if (trans === undefined) return undefined;
+    // The card is credited whatever "TRANS" holds: a receipt with empty fields, never the card
+    // step, where a second try would only be told the card is used.
+    const trans = recordOf(res, 'TRANS', Transaction.fromJson) ?? new Transaction();
     this.trans = trans;
     this.receipts[line] = { trans, nd };
     return o.success;

@@ -4,11 +4,12 @@ import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLt
 import type { ScriptedReply } from '../../../../standin/types';
 import { notifications, withStandin } from '../../../../jest/standin';
 import { VoucherProvider } from '../VoucherProvider';
+import { Transaction } from '../../../data/models/Transaction';
 
 const standin = withStandin();
 const ip = new MyFunctions().ipAddress;
 
-type Outcome = 'failure' | 'refused' | 'success' | 'initial';
+type Outcome = 'failure' | 'refused' | 'success';
 
 interface Card {
   path: string;
@@ -17,7 +18,6 @@ interface Card {
   failure: string;
   refused: string;
   success: string;
-  initial: string;
 }
 
 const adsl: Card = {
@@ -27,7 +27,6 @@ const adsl: Card = {
   failure: Adsl.error,
   refused: Adsl.error1,
   success: Adsl.success,
-  initial: Adsl.initial,
 };
 const lte: Card = {
   path: '/api/epay/voucherLte',
@@ -36,7 +35,6 @@ const lte: Card = {
   failure: Lte.error,
   refused: Lte.error1,
   success: Lte.success,
-  initial: Lte.initial,
 };
 
 const TRANS = {
@@ -80,28 +78,30 @@ describe.each([
     expect(p.trans).toBeUndefined();
   });
 
-  it.each<[string, ScriptedReply, Outcome]>([
-    ['code 0 as a number', { status: 200, json: { code: 0, TRANS } }, 'success'],
-    ['code "00"', { status: 200, json: { code: '00', TRANS } }, 'refused'],
-    ['no code', { status: 200, json: { TRANS } }, 'refused'],
-    ['a success without TRANS', { status: 200, json: { code: '0' } }, 'initial'],
+  // A credited card whose transaction cannot be read keeps an empty one for its receipt.
+  const EMPTY = new Transaction();
+  it.each<[string, ScriptedReply, Outcome, Transaction | undefined]>([
+    ['code 0 as a number', { status: 200, json: { code: 0, TRANS } }, 'success', undefined],
+    ['code "00"', { status: 200, json: { code: '00', TRANS } }, 'refused', undefined],
+    ['no code', { status: 200, json: { TRANS } }, 'refused', undefined],
+    ['a success without TRANS', { status: 200, json: { code: '0' } }, 'success', EMPTY],
     [
       'a TRANS of the wrong type',
       { status: 200, json: { code: '0', TRANS: { montant: 1 } } },
-      'initial',
+      'success',
+      EMPTY,
     ],
-    ['status 500', { status: 500, json: { code: '0', TRANS } }, 'failure'],
-    ['a dropped connection', { drop: true }, 'failure'],
-    ['a body that is not JSON', { status: 200, raw: 'ok' }, 'failure'],
-    ['a reply that is not an object', { status: 200, json: [TRANS] }, 'failure'],
-  ])('maps %s', async (_, reply, outcome) => {
+    ['status 500', { status: 500, json: { code: '0', TRANS } }, 'failure', undefined],
+    ['a dropped connection', { drop: true }, 'failure', undefined],
+    ['a body that is not JSON', { status: 200, raw: 'ok' }, 'failure', undefined],
+    ['a reply that is not an object', { status: 200, json: [TRANS] }, 'failure', undefined],
+  ])('maps %s', async (_, reply, outcome, empty) => {
     standin.current.control.script(card.path, reply);
     const p = new VoucherProvider();
     await card.submit(p, '1111000011110001');
     expect(card.state(p)).toBe(card[outcome]);
-    expect(p.trans).toEqual(
-      outcome === 'success' ? expect.objectContaining({ num_trans: 'V1' }) : undefined,
-    );
+    const credited = empty ?? expect.objectContaining({ num_trans: 'V1' });
+    expect(p.trans).toEqual(outcome === 'success' ? credited : undefined);
   });
 });
 
