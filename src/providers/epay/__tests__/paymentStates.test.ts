@@ -121,15 +121,19 @@ describe('the payment states', () => {
     ['ADSL payment', (c) => c.CheckNdAdsl('021999999', 'Paiement'), 'VAdsl'],
     ['4G LTE card', (c) => c.CheckNdLte('213669999999', 'Voucher'), 'VLte'],
     ['4G LTE payment', (c) => c.CheckNdLte('213669999999', 'Paiement'), 'VLte'],
-  ])('an %s check starts with no card outcome of its line type', async (_, check, flow) => {
-    const h = holders();
-    busy(h);
-    h.voucher.stateVoucherLteResult = CLte.success;
-    const pending = check(h.check);
-    expect(flows(h)[flow][1]).toBe(START[flow][1]);
-    await pending;
-    expect(flows(h)[flow][1]).toBe(START[flow][1]);
-  });
+  ])(
+    'a check of the %s page starts with no card outcome of its line type',
+    async (_, check, flow) => {
+      const h = holders();
+      busy(h);
+      // A receipt on each line type.
+      h.voucher.stateVoucherLteResult = CLte.success;
+      const pending = check(h.check);
+      expect(flows(h)[flow][1]).toBe(START[flow][1]);
+      await pending;
+      expect(flows(h)[flow][1]).toBe(START[flow][1]);
+    },
+  );
 
   it.each(Object.keys(START) as EpayFlow[])(
     'a %s page opened anew sets that flow back and says so, leaving the others',
