@@ -105,7 +105,9 @@ export class CheckProvider extends ChangeNotifier {
   code?: string;
   info?: Profile;
   // A second tap while a check of its kind runs sends nothing: one tap, one check.
-  private readonly checks = new OneAtATime<'Fact' | 'Adsl' | 'Lte'>();
+  private readonly checks = new OneAtATime<string>();
+  /** How many payment pages were opened anew: a check's reply to an earlier opening is dropped. */
+  private openings = 0;
 
   /** The registry reaches the result states of the other payment holders. */
   constructor(private readonly registry?: HolderRegistry) {
@@ -137,11 +139,12 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdFact(nd: string, nfact: string, service: string): Promise<void> {
-    await this.checks.run('Fact', async () => {
+    await this.check('Fact', async (current) => {
       this.setStatePFact(PFact.initialPFact);
       this.setStatePDus(PDus.initialPDus);
       if (service === 'Facture') {
         const res = await new CheckApi().CheckNdFactApi(nd, nfact, 'Facture');
+        if (!current()) return;
         this.apiResult = res;
         const state = res.hasError
           ? failedAs(res, PFact.errorConnection, PFact.error)
@@ -149,6 +152,7 @@ export class CheckProvider extends ChangeNotifier {
         if (state !== undefined) this.setStatePFact(state);
       } else if (service === 'Dus') {
         const res = await new CheckApi().CheckNdFactApi(nd, '', 'Dus');
+        if (!current()) return;
         this.apiResult = res;
         const state = res.hasError
           ? failedAs(res, PDus.errorConnection, PDus.error)
@@ -159,11 +163,12 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdAdsl(nd: string, service: string): Promise<void> {
-    await this.checks.run('Adsl', async () => {
+    await this.check('Adsl', async (current) => {
       this.forgetCard('VAdsl');
       this.setStateVAdsl(VAdsl.initialVAdsl);
       this.setStatePAdsl(PAdsl.initialPAdsl);
       const res = await new CheckApi().CheckNdAdslApi(nd, service);
+      if (!current()) return;
       this.apiResult = res;
       if (res.hasError) {
         if (noReply(res)) {
@@ -183,11 +188,12 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdLte(nd: string, service: string): Promise<void> {
-    await this.checks.run('Lte', async () => {
+    await this.check('Lte', async (current) => {
       this.forgetCard('VLte');
       this.setStateVLte(VLte.initialVLte);
       this.setStatePLte(PLte.initialPLte);
       const res = await new CheckApi().CheckNdLteApi(nd);
+      if (!current()) return;
       this.apiResult = res;
       if (res.hasError) {
         if (noReply(res)) {
@@ -207,8 +213,9 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   /** A flow's page opened anew: the flow's check and result states go back to their start
-   * values, and the page is told. */
+   * values, and the page is told. A check still on its way from an earlier page is dropped. */
   startFlow(flow: EpayFlow): void {
+    this.openings += 1;
     this.resetFlows([flow]);
     this.notifyListeners();
   }
@@ -230,6 +237,13 @@ export class CheckProvider extends ChangeNotifier {
     // A holder not made yet still holds its start values.
     this.registry?.peek(VoucherProvider)?.resetStates(flows);
     this.registry?.peek(PaiementProvider)?.resetStates(flows);
+  }
+
+  /** Runs a check once per tap of the page now open; `current` tells whether that page is still
+   * the latest one opened, so its reply may land. */
+  private check(kind: string, op: (current: () => boolean) => Promise<void>): Promise<void> {
+    const opening = this.openings;
+    return this.checks.run(`${kind} ${opening}`, () => op(() => opening === this.openings));
   }
 
   // A check of a line type starts with no card outcome: the last card's receipt or refusal

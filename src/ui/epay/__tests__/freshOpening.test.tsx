@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { withStandin } from '../../../../jest/standin';
 import { CheckApi } from '../../../data/api/epay/CheckApi';
@@ -11,7 +11,8 @@ import { VoucherInternetScreen } from '../VoucherInternetScreen';
 import { VoucherLteScreen } from '../VoucherLteScreen';
 import { openFlow } from '../__helpers__/payFlow';
 
-withStandin();
+const standin = withStandin();
+afterEach(() => jest.restoreAllMocks());
 
 interface Page {
   page: () => ReactElement;
@@ -21,6 +22,7 @@ interface Page {
   /** What only the second step shows. */
   next: string;
   check: 'CheckNdFactApi' | 'CheckNdAdslApi' | 'CheckNdLteApi';
+  path: string;
 }
 
 const PAGES: Record<string, Page> = {
@@ -30,6 +32,7 @@ const PAGES: Record<string, Page> = {
     refused: '021999999',
     next: 'card-CIB',
     check: 'CheckNdFactApi',
+    path: '/api/epay/checkNdFact',
   },
   dues: {
     page: () => <PaiementDusScreen />,
@@ -37,6 +40,7 @@ const PAGES: Record<string, Page> = {
     refused: '021999999',
     next: 'card-CIB',
     check: 'CheckNdFactApi',
+    path: '/api/epay/checkNdFact',
   },
   'ADSL payment': {
     page: () => <PaiementInternetScreen />,
@@ -44,6 +48,7 @@ const PAGES: Record<string, Page> = {
     refused: '021999999',
     next: 'card-CIB',
     check: 'CheckNdAdslApi',
+    path: '/api/epay/checkNdAdsl',
   },
   '4G LTE payment': {
     page: () => <PaiementLteScreen />,
@@ -51,6 +56,7 @@ const PAGES: Record<string, Page> = {
     refused: '213669999999',
     next: 'card-CIB',
     check: 'CheckNdLteApi',
+    path: '/api/epay/checkNdLte',
   },
   'ADSL card': {
     page: () => <VoucherInternetScreen />,
@@ -58,6 +64,7 @@ const PAGES: Record<string, Page> = {
     refused: '021999999',
     next: 'card-code-field',
     check: 'CheckNdAdslApi',
+    path: '/api/epay/checkNdAdsl',
   },
   '4G LTE card': {
     page: () => <VoucherLteScreen />,
@@ -65,6 +72,7 @@ const PAGES: Record<string, Page> = {
     refused: '213669999999',
     next: 'card-code-field',
     check: 'CheckNdLteApi',
+    path: '/api/epay/checkNdLte',
   },
 };
 const NAMES = Object.keys(PAGES);
@@ -105,7 +113,32 @@ describe.each(NAMES)('the %s page', (name) => {
     flow.confirm();
     await waitFor(() => expect(flow.screen.getByTestId(PAGES[name].next)).toBeTruthy());
     expect(sending).toHaveBeenCalledTimes(1);
-    sending.mockRestore();
+  });
+
+  it('drops the reply of a check from before a new opening, and checks again', async () => {
+    const { check, path, nd, next } = PAGES[name];
+    const sending = jest.spyOn(CheckApi.prototype, check);
+    standin.current.control.script(path, { hold: true });
+    const first = openFlow(PAGES[name].page());
+    first.type('nd-field', nd);
+    if (name === 'bill') first.type('nfact-field', 'FA2026110001');
+    first.confirm();
+    await standin.current.control.held(path);
+    first.screen.unmount();
+
+    const again = openFlow(PAGES[name].page(), first.screen.registry);
+    const success = { code: '0', message: '', INFO: { nd, offre: 'Offre ancienne' } };
+    await standin.current.control.release(path, { status: 200, json: success });
+    await act(() => sending.mock.results[0].value);
+    expect(again.screen.queryByTestId(next)).toBeNull();
+    expect(again.message()).toBe('');
+
+    again.type('nd-field', nd);
+    if (name === 'bill') again.type('nfact-field', 'FA2026110001');
+    again.confirm();
+    await waitFor(() => expect(again.screen.getByTestId(next)).toBeTruthy());
+    expect(sending).toHaveBeenCalledTimes(2);
+    expect(again.screen.queryByText(/Offre ancienne/)).toBeNull();
   });
 });
 
