@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import {
   box,
   check,
@@ -129,6 +129,23 @@ export const informationJourneys: Journey[] = [
       // The second step is as it was left, its invoice still shown.
       await visible(page, 'card-CIB').waitFor();
       await page.getByText('FA2026110001').filter({ visible: true }).waitFor();
+    },
+  },
+  {
+    name: 'a document whose text cannot be loaded says so, and loads on a retry',
+    async run({ page, baseUrl }) {
+      await page.goto(`${baseUrl}/apropos`);
+      await visible(page, 'version-card').waitFor();
+      // From here no script can be fetched, as with the connection lost.
+      const offline = (route: Route) => route.fulfill({ status: 503, body: '' });
+      await page.route('**/*.js', offline);
+      await shown(page, 'Mentions légales').click();
+      await shown(page, 'Problème de connexion').waitFor();
+      check(pathOf(page) === '/mensionL', `address is ${page.url()}`);
+      await page.unroute('**/*.js', offline);
+      await page.getByRole('button', { name: 'Réessayer' }).filter({ visible: true }).click();
+      await shown(page, 'ARTICLE 09: CONTACT').waitFor();
+      check((await shown(page, 'Problème de connexion').count()) === 0, 'the problem stays');
     },
   },
   {
