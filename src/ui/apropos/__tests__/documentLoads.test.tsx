@@ -37,7 +37,7 @@ describe('a document that cannot be loaded', () => {
   it.each([
     [
       'terms',
-      <CGUAproposScreen />,
+      CGUAproposScreen,
       'fr',
       'Problème de connexion',
       'Réessayer',
@@ -45,7 +45,7 @@ describe('a document that cannot be loaded', () => {
     ],
     [
       'legal notices',
-      <MensionsLegalesScreen />,
+      MensionsLegalesScreen,
       'en',
       'Connection error',
       'Try again',
@@ -53,7 +53,7 @@ describe('a document that cannot be loaded', () => {
     ],
     [
       'questions',
-      <FaqScreen />,
+      FaqScreen,
       'ar',
       'يوجد مشكل في الإتصال',
       'إعادة المحاولة',
@@ -61,9 +61,9 @@ describe('a document that cannot be loaded', () => {
     ],
   ] as const)(
     '(%s) says so in its language, and loads on a tap of its button',
-    async (_, page, lang, problem, retry, loaded) => {
+    async (_, Page, lang, problem, retry, loaded) => {
       mockConnection.off = true;
-      const screen = open(page, lang);
+      const screen = open(<Page />, lang);
       expect(await screen.findByText(problem)).toBeTruthy();
       expect(screen.queryByTestId('progress')).toBeNull();
 
