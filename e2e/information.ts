@@ -142,6 +142,7 @@ export const informationJourneys: Journey[] = [
       await shown(page, 'Mentions légales').click();
       await shown(page, 'Problème de connexion').waitFor();
       check(pathOf(page) === '/mensionL', `address is ${page.url()}`);
+      await page.screenshot({ path: `${screenshots}/information-document-offline.png` });
       await page.unroute('**/*.js', offline);
       await page.getByRole('button', { name: 'Réessayer' }).filter({ visible: true }).click();
       await shown(page, 'ARTICLE 09: CONTACT').waitFor();
@@ -249,6 +250,7 @@ export const informationJourneys: Journey[] = [
       await shown(page, 'Velmorane').waitFor();
       await shown(page, 'Zarovine').waitFor();
       check((await visible(page, 'progress').count()) === 0, 'the finder still waits');
+      await page.screenshot({ path: `${screenshots}/information-agency-finder.png` });
       const provinces = (await requests(baseUrl)).filter((r) => r.path === '/api/auth/list_wilaya');
       check(provinces.length === 1, `${provinces.length} province loads`);
 
