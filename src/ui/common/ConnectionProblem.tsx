@@ -6,10 +6,10 @@ import { ActionButton } from './ActionButton';
 
 /** What a page shows, centred, in place of content whose load failed; with `onRetry`, a button
  * that loads it again. */
-export function ConnectionProblem({ onRetry, testID }: { onRetry?: () => void; testID?: string }) {
+export function ConnectionProblem({ onRetry }: { onRetry?: () => void }) {
   const t = useL10n();
   return (
-    <View testID={testID} style={styles.page}>
+    <View style={styles.page}>
       <Text style={[Styles.NoData, styles.text]}>{t.home.connectionError}</Text>
       {onRetry && <ActionButton label={t.common.retry} width={180} onPress={onRetry} />}
     </View>
