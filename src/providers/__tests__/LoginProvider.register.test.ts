@@ -3,6 +3,7 @@ import { LoginScreenState } from '../../data/enum/LoginScreenState';
 import { RegisterScreenState } from '../../data/enum/RegisterScreenState';
 import { SendOTPScreenState } from '../../data/enum/SendOTPScreenState';
 import { session } from '../../data/api/session';
+import { UsersAuthAPI } from '../../data/api/UsersAuthAPI';
 import type { ScriptedReply } from '../../../standin/types';
 import { deviceStore, notifications, withStandin } from '../../../jest/standin';
 import { LoginProvider } from '../LoginProvider';
@@ -164,6 +165,39 @@ describe('LoginProvider.Confirmregister', () => {
     await session.readToken(); // queued behind the writes the operation started
     expect(deviceStore().size).toBe(0);
   });
+});
+
+describe('one tap, one request', () => {
+  it.each<[string, string, 'register' | 'ConfirmRegister', (p: LoginProvider) => Promise<void>]>([
+    ['the registration', '/api/auth/register', 'register', (p) => register(p)],
+    [
+      'the code confirmation',
+      '/api/auth/confirmRegister',
+      'ConfirmRegister',
+      (p) => p.Confirmregister('021000003', '123456'),
+    ],
+  ])(
+    '%s sends nothing while its request runs, and again once it ended',
+    async (_, path, op, run) => {
+      const spy = jest.spyOn(UsersAuthAPI.prototype, op);
+      standin.current.control.script(path, { hold: true });
+      const p = new LoginProvider();
+      const first = run(p);
+      const second = run(p);
+      expect(spy).toHaveBeenCalledTimes(1);
+      await second;
+      expect([p.stateRegister, p.stateConfirmRegister]).toEqual([
+        RegisterScreenState.initial,
+        ConfirmRegisterScreenState.initial,
+      ]);
+      await standin.current.control.release(path, { status: 200, json: { code: '5' } });
+      await first;
+      await run(p);
+      expect(spy).toHaveBeenCalledTimes(2);
+      expect(standin.current.control.requests.filter((r) => r.path === path)).toHaveLength(2);
+      spy.mockRestore();
+    },
+  );
 });
 
 describe('LoginProvider.sendOtp', () => {
