@@ -59,6 +59,7 @@ export class LoginProvider extends ChangeNotifier {
   private readonly registering = new OneAtATime();
   private readonly confirming = new OneAtATime();
   private readonly recovering = new OneAtATime();
+  private readonly changingPassword = new OneAtATime();
 
   async login(nd: string, password: string): Promise<void> {
     this.set('state', LoginScreenState.loading);
@@ -155,8 +156,9 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   /** `type` is "pass", "mail" or "pass_mail"; a success signs in again with the password that is
-   * now valid (the old one when only an e-mail was added). */
-  async psswordLess8(
+   * now valid (the old one when only an e-mail was added). A press while a change runs is
+   * ignored. */
+  psswordLess8(
     passwordOld: string,
     password1: string,
     password2: string,
@@ -164,28 +166,30 @@ export class LoginProvider extends ChangeNotifier {
     email: string,
     type: string,
   ): Promise<void> {
-    const res = await new UsersAuthAPI().passwordLess8(
-      nd,
-      password1,
-      password2,
-      passwordOld,
-      email,
-      type,
-    );
-    this.apiResult = res;
-    this.set('statePwd', PSWDLessScreenState.initial);
-    if (res.hasError) return this.set('statePwd', PSWDLessScreenState.error);
-    this.code = codeOf(res);
-    const passwordRefused = type !== 'mail' ? lookup(PASSWORD_ERRORS, this.code) : undefined;
-    if (passwordRefused) return this.set('statePwd', passwordRefused);
-    if (type !== 'pass' && this.code === '5')
-      return this.set('statePwd', PSWDLessScreenState.emailExist);
-    const password = type === 'mail' ? passwordOld : password1;
-    this.set('statePwd', PSWDLessScreenState.success);
-    this.result.code = nd;
-    this.result.message = password;
-    void this.login(nd, password);
-    this.notifyListeners();
+    return this.changingPassword.run(async () => {
+      const res = await new UsersAuthAPI().passwordLess8(
+        nd,
+        password1,
+        password2,
+        passwordOld,
+        email,
+        type,
+      );
+      this.apiResult = res;
+      this.set('statePwd', PSWDLessScreenState.initial);
+      if (res.hasError) return this.set('statePwd', PSWDLessScreenState.error);
+      this.code = codeOf(res);
+      const passwordRefused = type !== 'mail' ? lookup(PASSWORD_ERRORS, this.code) : undefined;
+      if (passwordRefused) return this.set('statePwd', passwordRefused);
+      if (type !== 'pass' && this.code === '5')
+        return this.set('statePwd', PSWDLessScreenState.emailExist);
+      const password = type === 'mail' ? passwordOld : password1;
+      this.set('statePwd', PSWDLessScreenState.success);
+      this.result.code = nd;
+      this.result.message = password;
+      void this.login(nd, password);
+      this.notifyListeners();
+    });
   }
 
   /** Ends the session at once: the store is cleared whether or not the sign-out request gets

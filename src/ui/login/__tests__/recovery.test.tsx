@@ -292,7 +292,7 @@ describe('a new opening of the recovery', () => {
         setPasswords('nouveau2026');
         press();
         await waitFor(() => expect(screen.getByText('dashboard')).toBeTruthy());
-        endSession(screen.registry);
+        act(() => endSession(screen.registry));
         await waitFor(() => expect(deviceStore().size).toBe(0));
       },
     ],
