@@ -1,17 +1,14 @@
-/**
- * One run per key at a time: a call made while the same key's run is on its way is dropped, so
- * one tap sends one request, whichever screen calls.
- */
-export class OneAtATime<K> {
-  private readonly running = new Set<K>();
+/** One request at a time: a call made while an earlier one runs is dropped (one tap, one request). */
+export class OneAtATime {
+  private running = false;
 
-  async run(key: K, op: () => Promise<void>): Promise<void> {
-    if (this.running.has(key)) return;
-    this.running.add(key);
+  async run(work: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
     try {
-      await op();
+      await work();
     } finally {
-      this.running.delete(key);
+      this.running = false;
     }
   }
 }

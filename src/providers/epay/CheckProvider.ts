@@ -93,6 +93,9 @@ const noReply = (res: APIResult) => res.failure?.code === 6000;
 const failedAs = <S>(res: APIResult, connection: S, other: S): S =>
   noReply(res) ? connection : other;
 
+const newChecks = () => ({ Fact: new OneAtATime(), Adsl: new OneAtATime(), Lte: new OneAtATime() });
+type Checks = ReturnType<typeof newChecks>;
+
 /** Checks a line (and a bill) before a payment or a recharge card, and keeps its summary. */
 export class CheckProvider extends ChangeNotifier {
   stateVAdsl = VAdsl.initialVAdsl;
@@ -104,8 +107,9 @@ export class CheckProvider extends ChangeNotifier {
   apiResult?: APIResult;
   code?: string;
   info?: Profile;
-  // A second tap while a check of its kind runs sends nothing: one tap, one check.
-  private readonly checks = new OneAtATime<string>();
+  // A second tap while a check of its kind runs sends nothing: one tap, one check. A page opened
+  // anew gets guards of its own, so a check still on its way from before holds back none of its.
+  private checks = newChecks();
   /** How many payment pages were opened anew: a check's reply to an earlier opening is dropped. */
   private openings = 0;
 
@@ -216,6 +220,7 @@ export class CheckProvider extends ChangeNotifier {
    * values, and the page is told. A check still on its way from an earlier page is dropped. */
   startFlow(flow: EpayFlow): void {
     this.openings += 1;
+    this.checks = newChecks();
     this.resetFlows([flow]);
     this.notifyListeners();
   }
@@ -241,9 +246,9 @@ export class CheckProvider extends ChangeNotifier {
 
   /** Runs a check once per tap of the page now open; `current` tells whether that page is still
    * the latest one opened, so its reply may land. */
-  private check(kind: string, op: (current: () => boolean) => Promise<void>): Promise<void> {
+  private check(kind: keyof Checks, op: (current: () => boolean) => Promise<void>): Promise<void> {
     const opening = this.openings;
-    return this.checks.run(`${kind} ${opening}`, () => op(() => opening === this.openings));
+    return this.checks[kind].run(() => op(() => opening === this.openings));
   }
 
   // A check of a line type starts with no card outcome: the last card's receipt or refusal

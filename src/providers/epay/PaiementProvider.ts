@@ -61,11 +61,15 @@ export class PaiementProvider extends ChangeNotifier {
   urlRedirect?: string;
   // While a payment is on its way a second one of its kind is not sent: one tap, one payment,
   // one payment page.
-  private readonly payments = new OneAtATime<'Fact' | 'Adsl' | 'Lte'>();
+  private readonly payments = {
+    Fact: new OneAtATime(),
+    Adsl: new OneAtATime(),
+    Lte: new OneAtATime(),
+  };
 
   /** `type` ("Facture" or "Dus") picks the state the reply goes to. */
   async PaiementFact(...args: Parameters<PaiementApi['PaiementFactApi']>): Promise<void> {
-    await this.payments.run('Fact', async () => {
+    await this.payments.Fact.run(async () => {
       const [, , type] = args;
       this.set('statePaiementFactResult', Fact.initial);
       this.set('statePaiementDusResult', Dus.initial);
@@ -77,7 +81,7 @@ export class PaiementProvider extends ChangeNotifier {
   }
 
   async PaiementAdsl(...args: Parameters<PaiementApi['PaiementAdslApi']>): Promise<void> {
-    await this.payments.run('Adsl', async () => {
+    await this.payments.Adsl.run(async () => {
       this.set('statePaiementAdslResult', Adsl.initial);
       const res = await new PaiementApi().PaiementAdslApi(...args);
       this.apiResult = res;
@@ -86,7 +90,7 @@ export class PaiementProvider extends ChangeNotifier {
   }
 
   async PaiementLte(...args: Parameters<PaiementApi['PaiementLteApi']>): Promise<void> {
-    await this.payments.run('Lte', async () => {
+    await this.payments.Lte.run(async () => {
       this.set('statePaiementLteResult', Lte.initial);
       const res = await new PaiementApi().PaiementLteApi(...args);
       this.apiResult = res;

@@ -38,7 +38,10 @@ export class VoucherProvider extends ChangeNotifier {
   readonly receipts: Partial<Record<CardLine, Receipt>> = {};
   // A card is redeemed once: a second tap while its request runs would turn the first card's
   // credit into "already used" on screen.
-  private readonly submissions = new OneAtATime<CardLine>();
+  private readonly submissions: Record<CardLine, OneAtATime> = {
+    ADSL: new OneAtATime(),
+    '4GLTE': new OneAtATime(),
+  };
 
   async VoucherAdsl(
     nd: string,
@@ -47,7 +50,7 @@ export class VoucherProvider extends ChangeNotifier {
     voucher: string,
     ip: string,
   ): Promise<void> {
-    await this.submissions.run('ADSL', async () => {
+    await this.submissions.ADSL.run(async () => {
       this.set('stateVoucherAdslResult', Adsl.initial);
       const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
       this.set('stateVoucherAdslResult', this.outcome(res, ADSL, 'ADSL', nd));
@@ -55,7 +58,7 @@ export class VoucherProvider extends ChangeNotifier {
   }
 
   async VoucherLte(nd: string, ncli: string, voucher: string, ip: string): Promise<void> {
-    await this.submissions.run('4GLTE', async () => {
+    await this.submissions['4GLTE'].run(async () => {
       this.set('stateVoucherLteResult', Lte.initial);
       const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
       this.set('stateVoucherLteResult', this.outcome(res, LTE, '4GLTE', nd));
