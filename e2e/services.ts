@@ -157,7 +157,7 @@ export const serviceJourneys: Journey[] = [
       await signedIn(j, ADSL);
       await visible(page, 'bonus-line').first().click();
       await textShown(page, 'bonus-list', "Détails du bonus d'appels vers mobile");
-      await textShown(page, 'bonus-list', ' 1');
+      await readsAsWritten(visible(page, 'bonus-list'), ' 1');
       await textShown(page, 'bonus-list', '60 minute(s)');
       await visible(page, 'footer-signOut').click();
       await visible(page, 'customer-area').click();
