@@ -162,6 +162,12 @@ export const layoutJourneys: Journey[] = [
       await logoClearOfSelector(page, 'fr');
       await chooseLanguage(page, 'ar');
       await logoClearOfSelector(page, 'ar');
+      // A smaller phone: the logo's box is lower against the same selector.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.waitForFunction(
+        () => document.querySelector('svg[data-testid="welcome-logo"]')?.clientHeight === 224,
+      );
+      await logoClearOfSelector(page, 'ar');
     },
   },
 ];
