@@ -8,7 +8,7 @@ import { CheckVoucherAdslScreenState as VAdsl } from '../../data/enum/CheckVouch
 import { CheckVoucherLteScreenState as VLte } from '../../data/enum/CheckVoucherLteScreenState';
 import { Profile } from '../../data/models/Profile';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
-import { OneAtATime } from '../../lib/OneAtATime';
+import { ResettableRun } from '../../lib/ResettableRun';
 import type { HolderRegistry } from '../registry';
 import { EPAY_FLOWS, type EpayFlow, recordOf, resultatOf } from './epayReplies';
 import { PaiementProvider } from './PaiementProvider';
@@ -93,9 +93,6 @@ const noReply = (res: APIResult) => res.failure?.code === 6000;
 const failedAs = <S>(res: APIResult, connection: S, other: S): S =>
   noReply(res) ? connection : other;
 
-const newChecks = () => ({ Fact: new OneAtATime(), Adsl: new OneAtATime(), Lte: new OneAtATime() });
-type Checks = ReturnType<typeof newChecks>;
-
 /** Checks a line (and a bill) before a payment or a recharge card, and keeps its summary. */
 export class CheckProvider extends ChangeNotifier {
   stateVAdsl = VAdsl.initialVAdsl;
@@ -108,10 +105,12 @@ export class CheckProvider extends ChangeNotifier {
   code?: string;
   info?: Profile;
   // A second tap while a check of its kind runs sends nothing: one tap, one check. A page opened
-  // anew gets guards of its own, so a check still on its way from before holds back none of its.
-  private checks = newChecks();
-  /** How many payment pages were opened anew: a check's reply to an earlier opening is dropped. */
-  private openings = 0;
+  // anew drops the reply of a check still on its way from before, and is not held back by it.
+  private readonly checks = {
+    Fact: new ResettableRun(),
+    Adsl: new ResettableRun(),
+    Lte: new ResettableRun(),
+  };
 
   /** The registry reaches the result states of the other payment holders. */
   constructor(private readonly registry?: HolderRegistry) {
@@ -143,7 +142,7 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdFact(nd: string, nfact: string, service: string): Promise<void> {
-    await this.check('Fact', async (current) => {
+    await this.checks.Fact.run(async (current) => {
       this.setStatePFact(PFact.initialPFact);
       this.setStatePDus(PDus.initialPDus);
       if (service === 'Facture') {
@@ -167,7 +166,7 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdAdsl(nd: string, service: string): Promise<void> {
-    await this.check('Adsl', async (current) => {
+    await this.checks.Adsl.run(async (current) => {
       this.forgetCard('VAdsl');
       this.setStateVAdsl(VAdsl.initialVAdsl);
       this.setStatePAdsl(PAdsl.initialPAdsl);
@@ -192,7 +191,7 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdLte(nd: string, service: string): Promise<void> {
-    await this.check('Lte', async (current) => {
+    await this.checks.Lte.run(async (current) => {
       this.forgetCard('VLte');
       this.setStateVLte(VLte.initialVLte);
       this.setStatePLte(PLte.initialPLte);
@@ -219,8 +218,7 @@ export class CheckProvider extends ChangeNotifier {
   /** A flow's page opened anew: the flow's check and result states go back to their start
    * values, and the page is told. A check still on its way from an earlier page is dropped. */
   startFlow(flow: EpayFlow): void {
-    this.openings += 1;
-    this.checks = newChecks();
+    for (const check of Object.values(this.checks)) check.reset();
     this.resetFlows([flow]);
     this.notifyListeners();
   }
@@ -242,13 +240,6 @@ export class CheckProvider extends ChangeNotifier {
     // A holder not made yet still holds its start values.
     this.registry?.peek(VoucherProvider)?.resetStates(flows);
     this.registry?.peek(PaiementProvider)?.resetStates(flows);
-  }
-
-  /** Runs a check once per tap of the page now open; `current` tells whether that page is still
-   * the latest one opened, so its reply may land. */
-  private check(kind: keyof Checks, op: (current: () => boolean) => Promise<void>): Promise<void> {
-    const opening = this.openings;
-    return this.checks[kind].run(() => op(() => opening === this.openings));
   }
 
   // A check of a line type starts with no card outcome: the last card's receipt or refusal

@@ -4,7 +4,7 @@ import { VoucherAdslResultScreenState as Adsl } from '../../data/enum/VoucherAds
 import { VoucherLteResultScreenState as Lte } from '../../data/enum/VoucherLteResultScreenState';
 import { Transaction } from '../../data/models/Transaction';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
-import { OneAtATime } from '../../lib/OneAtATime';
+import { ResettableRun } from '../../lib/ResettableRun';
 import { type EpayFlow, recordOf, resultatOf } from './epayReplies';
 
 /** The line type a recharge card goes to, as its pages name it. */
@@ -37,10 +37,11 @@ export class VoucherProvider extends ChangeNotifier {
    * line must not put that line's number on this card's receipt. */
   readonly receipts: Partial<Record<CardLine, Receipt>> = {};
   // A card is redeemed once: a second tap while its request runs would turn the first card's
-  // credit into "already used" on screen.
-  private readonly submissions: Record<CardLine, OneAtATime> = {
-    ADSL: new OneAtATime(),
-    '4GLTE': new OneAtATime(),
+  // credit into "already used" on screen. Once its flow is set back (a new check, a new opening),
+  // the card's outcome is dropped: it must not stand in for the next card's step.
+  private readonly submissions: Record<CardLine, ResettableRun> = {
+    ADSL: new ResettableRun(),
+    '4GLTE': new ResettableRun(),
   };
 
   async VoucherAdsl(
@@ -50,25 +51,34 @@ export class VoucherProvider extends ChangeNotifier {
     voucher: string,
     ip: string,
   ): Promise<void> {
-    await this.submissions.ADSL.run(async () => {
+    await this.submissions.ADSL.run(async (current) => {
       this.set('stateVoucherAdslResult', Adsl.initial);
       const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
+      if (!current()) return;
       this.set('stateVoucherAdslResult', this.outcome(res, ADSL, 'ADSL', nd));
     });
   }
 
   async VoucherLte(nd: string, ncli: string, voucher: string, ip: string): Promise<void> {
-    await this.submissions['4GLTE'].run(async () => {
+    await this.submissions['4GLTE'].run(async (current) => {
       this.set('stateVoucherLteResult', Lte.initial);
       const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
+      if (!current()) return;
       this.set('stateVoucherLteResult', this.outcome(res, LTE, '4GLTE', nd));
     });
   }
 
-  /** Puts the result states of these flows back to their start values without notifying. */
+  /** Puts the result states of these flows back to their start values without notifying; a
+   * card of theirs still on its way is dropped. */
   resetStates(flows: readonly EpayFlow[]): void {
-    if (flows.includes('VAdsl')) this.stateVoucherAdslResult = Adsl.initial;
-    if (flows.includes('VLte')) this.stateVoucherLteResult = Lte.initial;
+    if (flows.includes('VAdsl')) {
+      this.stateVoucherAdslResult = Adsl.initial;
+      this.submissions.ADSL.reset();
+    }
+    if (flows.includes('VLte')) {
+      this.stateVoucherLteResult = Lte.initial;
+      this.submissions['4GLTE'].reset();
+    }
   }
 
   private outcome<S>(res: APIResult, o: Outcomes<S>, line: CardLine, nd: string): S {

@@ -3,6 +3,7 @@ import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/Voucher
 import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
 import type { ScriptedReply } from '../../../../standin/types';
 import { notifications, withStandin } from '../../../../jest/standin';
+import type { EpayFlow } from '../epayReplies';
 import { VoucherProvider } from '../VoucherProvider';
 import { Transaction } from '../../../data/models/Transaction';
 
@@ -179,4 +180,27 @@ describe('VoucherProvider while a card is on its way', () => {
     await adsl.submit(p, '1111000011110001');
     expect(p.stateVoucherAdslResult).toBe(Adsl.success);
   });
+
+  it.each<[string, Card, EpayFlow]>([
+    ['ADSL', adsl, 'VAdsl'],
+    ['4G LTE', lte, 'VLte'],
+  ])(
+    'a card of the %s line whose flow is set back meanwhile leaves no outcome',
+    async (_, card, flow) => {
+      const p = new VoucherProvider();
+      standin.current.control.script(card.path, { hold: true });
+      const first = card.submit(p, '1111000011110001');
+      await standin.current.control.held(card.path);
+      p.resetStates([flow]);
+      await card.submit(p, '2222000022220001');
+      expect(card.state(p)).toBe(card.refused);
+      await standin.current.control.release(card.path, {
+        status: 200,
+        json: { code: '0', message: '', TRANS },
+      });
+      await first;
+      expect(card.state(p)).toBe(card.refused);
+      expect(p.trans).toBeUndefined();
+    },
+  );
 });
