@@ -9,11 +9,21 @@ export async function listOf<T>(
   key: string,
   read: (element: JsonValue) => T,
 ): Promise<T[]> {
+  return (await listOrFailure(send, key, read)) ?? [];
+}
+
+/** A list operation whose page tells a failed load from an empty list: undefined when no usable
+ * reply came (no reply, a status other than 200, a body that is not JSON). */
+export async function listOrFailure<T>(
+  send: () => Promise<Reply>,
+  key: string,
+  read: (element: JsonValue) => T,
+): Promise<T[] | undefined> {
   try {
     const reply = await send();
-    return reply.status === 200 ? listIn(decodeJson(reply.body), key, read) : [];
+    return reply.status === 200 ? listIn(decodeJson(reply.body), key, read) : undefined;
   } catch {
-    return [];
+    return undefined;
   }
 }
 

@@ -67,20 +67,31 @@ describe.each([
     expect(standin.current.control.last(h.path)!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
-  it.each<[string, (key: string, other: string) => ScriptedReply]>([
+  // Without a usable reply the load has failed; a readable reply without a readable list is empty.
+  it.each<[string, (key: string, other: string) => ScriptedReply, LoadingStatus]>([
     [
       'the list under the other line type',
       (_key, other) => ({ status: 200, json: { [other]: [{ num_trans: '1' }] } }),
+      LoadingStatus.empty,
     ],
-    ['status 404', (key) => ({ status: 404, json: { [key]: [{ num_trans: '1' }] } })],
-    ['a dropped connection', () => ({ drop: true })],
-    ['a body that is not JSON', () => ({ status: 200, raw: 'null,' })],
-    ['an element that is not an object', (key) => ({ status: 200, json: { [key]: [null] } })],
+    [
+      'status 404',
+      (key) => ({ status: 404, json: { [key]: [{ num_trans: '1' }] } }),
+      LoadingStatus.failed,
+    ],
+    ['a dropped connection', () => ({ drop: true }), LoadingStatus.failed],
+    ['a body that is not JSON', () => ({ status: 200, raw: 'null,' }), LoadingStatus.failed],
+    [
+      'an element that is not an object',
+      (key) => ({ status: 200, json: { [key]: [null] } }),
+      LoadingStatus.empty,
+    ],
     [
       'a "num_trans_web" that is a number',
       (key) => ({ status: 200, json: { [key]: [{ num_trans_web: 12 }] } }),
+      LoadingStatus.empty,
     ],
-  ])('gives an empty list for %s', async (_case, reply) => {
+  ])('gives an empty list for %s', async (_case, reply, ends) => {
     signInAs(standin.current, h.line);
     const p = h.make();
     await h.load(p);
@@ -88,7 +99,7 @@ describe.each([
     const seen = notifications(p);
     await h.load(p);
     expect(h.list(p)).toEqual([]);
-    expect(p.loadingStatus).toBe(LoadingStatus.empty);
+    expect(p.loadingStatus).toBe(ends);
     expect(seen.count).toBe(1);
   });
 
@@ -120,7 +131,9 @@ describe.each([
     await forEachReply(standin.current, { path: h.path, replies, line: h.line }, async () => {
       const p = h.make();
       await h.load(p);
-      expect([LoadingStatus.empty, LoadingStatus.completed]).toContain(p.loadingStatus);
+      expect([LoadingStatus.empty, LoadingStatus.completed, LoadingStatus.failed]).toContain(
+        p.loadingStatus,
+      );
       expect(h.list(p).every((t) => t.item instanceof Transaction)).toBe(true);
     });
   }, 60_000);
