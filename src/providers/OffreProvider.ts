@@ -41,9 +41,9 @@ export class OffreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Does nothing while an earlier request is on its way. */
+  /** Does nothing while an earlier request is on its way, nor after one went through. */
   async offreSecondaireSuite(...form: SuiteForm): Promise<void> {
-    if (this.suiteRunning) return;
+    if (this.suiteRunning || this.requestDone) return;
     this.suiteRunning = true;
     try {
       this.setStateOffreSuite(OffreSuiteScreenState.loading);
@@ -61,10 +61,16 @@ export class OffreProvider extends ChangeNotifier {
     }
   }
 
-  /** A request form opens afresh, without a notification: an earlier confirmation or failure is
-   * not its own. A request still on its way keeps its state, so its reply still shows. */
+  /** An increase that went through stays done until sign-out: no second one is offered. */
+  get requestDone(): boolean {
+    return this.stateSuiteOffre === OffreSuiteScreenState.success;
+  }
+
+  /** A request form opens afresh, without a notification: an earlier failure is not its own. A
+   * confirmation stays, and a request still on its way keeps its state, so its reply still shows. */
   openSuiteForm(): void {
-    if (!this.suiteRunning) this.stateSuiteOffre = OffreSuiteScreenState.initial;
+    if (this.stateSuiteOffre === OffreSuiteScreenState.error)
+      this.stateSuiteOffre = OffreSuiteScreenState.initial;
   }
 
   /** The choice page hands the chosen speed to the request form. */
