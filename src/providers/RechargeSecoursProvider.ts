@@ -9,12 +9,29 @@ export class RechargeSecoursProvider extends ChangeNotifier {
   apiResult?: APIResult;
   /** The code of the last reply; "0" again after a refused request. */
   code = '0';
+  private running = false;
+
+  /** A request is on its way: a second tap asks for nothing and opens no second result page. */
+  get requestRunning(): boolean {
+    return this.running;
+  }
 
   private setStateRechargeSecours(state: RechargeSecoursScreenState): void {
     this.set('stateRechargeSecours', state);
   }
 
+  /** Does nothing while an earlier request is on its way. */
   async RechargeSecours(nd: string, type: string): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.request(nd, type);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async request(nd: string, type: string): Promise<void> {
     this.setStateRechargeSecours(RechargeSecoursScreenState.initial);
     const res = await session.whileSignedIn((token) =>
       new RechargeSecoursApi().RechargeSecours(token, nd, type),
