@@ -12,8 +12,8 @@ export async function listOf<T>(
   return (await listOrFailure(send, key, read)) ?? [];
 }
 
-/** A list operation whose page tells a failed load from an empty list: undefined when no usable
- * reply came (no reply, a status other than 200, a body that is not JSON). */
+/** A list operation that tells a failed load from an empty list: undefined when no 200 reply
+ * came whose list could be read whole. */
 export async function listOrFailure<T>(
   send: () => Promise<Reply>,
   key: string,
@@ -21,7 +21,7 @@ export async function listOrFailure<T>(
 ): Promise<T[] | undefined> {
   try {
     const reply = await send();
-    return reply.status === 200 ? listIn(decodeJson(reply.body), key, read) : undefined;
+    return reply.status === 200 ? JsonReader.of(decodeJson(reply.body)).list(key, read) : undefined;
   } catch {
     return undefined;
   }

@@ -89,23 +89,23 @@ describe('FactureProvider loads', () => {
     expect(p.fact_impa).toBe(unpaid);
   });
 
-  // Without a usable reply the load has failed; a readable reply without a readable list is empty.
+  // Only a 200 reply whose list reads whole is a list: anything else is a failed load.
   const faults: [string, ScriptedReply, LoadingStatus][] = [
     ['an empty list', { status: 200, json: { factures: [] } }, LoadingStatus.empty],
     ['status 500', { status: 500, json: { factures: [{}] } }, LoadingStatus.failed],
     ['status 404', { status: 404, json: { factures: [{}] } }, LoadingStatus.failed],
     ['a dropped connection', { drop: true }, LoadingStatus.failed],
     ['a body that is not JSON', { status: 200, raw: '{"factures":' }, LoadingStatus.failed],
-    ['the list under another key', { status: 200, json: { ADSL: [{}] } }, LoadingStatus.empty],
+    ['the list under another key', { status: 200, json: { ADSL: [{}] } }, LoadingStatus.failed],
     [
       'an element that is not an object',
       { status: 200, json: { factures: [{}, 'x'] } },
-      LoadingStatus.empty,
+      LoadingStatus.failed,
     ],
     [
       'an amount that is a number',
       { status: 200, json: { factures: [{ montant: 1500 }] } },
-      LoadingStatus.empty,
+      LoadingStatus.failed,
     ],
   ];
 

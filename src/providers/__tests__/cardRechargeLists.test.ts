@@ -67,31 +67,21 @@ describe.each([
     expect(standin.current.control.last(h.path)!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
-  // Without a usable reply the load has failed; a readable reply without a readable list is empty.
-  it.each<[string, (key: string, other: string) => ScriptedReply, LoadingStatus]>([
+  // Only a 200 reply whose list reads whole is a list: anything else is a failed load.
+  it.each<[string, (key: string, other: string) => ScriptedReply]>([
     [
       'the list under the other line type',
       (_key, other) => ({ status: 200, json: { [other]: [{ num_trans: '1' }] } }),
-      LoadingStatus.empty,
     ],
-    [
-      'status 404',
-      (key) => ({ status: 404, json: { [key]: [{ num_trans: '1' }] } }),
-      LoadingStatus.failed,
-    ],
-    ['a dropped connection', () => ({ drop: true }), LoadingStatus.failed],
-    ['a body that is not JSON', () => ({ status: 200, raw: 'null,' }), LoadingStatus.failed],
-    [
-      'an element that is not an object',
-      (key) => ({ status: 200, json: { [key]: [null] } }),
-      LoadingStatus.empty,
-    ],
+    ['status 404', (key) => ({ status: 404, json: { [key]: [{ num_trans: '1' }] } })],
+    ['a dropped connection', () => ({ drop: true })],
+    ['a body that is not JSON', () => ({ status: 200, raw: 'null,' })],
+    ['an element that is not an object', (key) => ({ status: 200, json: { [key]: [null] } })],
     [
       'a "num_trans_web" that is a number',
       (key) => ({ status: 200, json: { [key]: [{ num_trans_web: 12 }] } }),
-      LoadingStatus.empty,
     ],
-  ])('gives an empty list for %s', async (_case, reply, ends) => {
+  ])('gives an empty list and a failed load for %s', async (_case, reply) => {
     signInAs(standin.current, h.line);
     const p = h.make();
     await h.load(p);
@@ -99,7 +89,7 @@ describe.each([
     const seen = notifications(p);
     await h.load(p);
     expect(h.list(p)).toEqual([]);
-    expect(p.loadingStatus).toBe(ends);
+    expect(p.loadingStatus).toBe(LoadingStatus.failed);
     expect(seen.count).toBe(1);
   });
 

@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/AppLocalizations';
 import { BonusProvider } from '../../providers/BonusProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
+import { ConnectionProblem } from '../common/ConnectionProblem';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { ProgressPage } from '../common/ProgressPage';
 import { shown } from '../common/shown';
@@ -17,8 +18,7 @@ const ASKS = [1 / 6, 1 / 5, 1 / 5, 1 / 4] as const;
 
 /** The call bonuses of a fixed line. */
 export function BonusScreen() {
-  const l10n = useL10n();
-  const t = l10n.services.bonus;
+  const t = useL10n().services.bonus;
   const bonus = useWatch(BonusProvider);
   const { profileProvider, fresh } = useListPageLoad(bonus, () => bonus.MesBonus());
   const state = bonus.stateBonus;
@@ -27,8 +27,7 @@ export function BonusScreen() {
   if (!fresh || state === BonusScreenState.initial || state === BonusScreenState.loading)
     content = <ProgressPage />;
   else if (state === BonusScreenState.noBonus) content = <EmptyListNotice text={t.none} />;
-  else if (state === BonusScreenState.error)
-    content = <EmptyListNotice text={l10n.home.connectionError} />;
+  else if (state === BonusScreenState.error) content = <ConnectionProblem />;
   else
     content = (
       <TableList

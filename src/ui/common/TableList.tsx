@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { LoadingStatus } from '../../data/enum/LoadingStatus';
-import { useL10n } from '../../l10n/AppLocalizations';
 import { Styles } from '../../theme/Styles';
+import { ConnectionProblem } from './ConnectionProblem';
 import { EmptyListNotice } from './EmptyListNotice';
 import { ProgressPage } from './ProgressPage';
 import { RowSeparator } from './RowSeparator';
@@ -93,9 +93,8 @@ interface LoadedTableListProps<T> extends TableListProps<T> {
 /** A loaded list's content: the spinner until this visit's answer, the connection notice of a
  * failed load, the empty notice or the table. */
 export function LoadedTableList<T>({ fresh, status, emptyText, ...list }: LoadedTableListProps<T>) {
-  const connection = useL10n().home.connectionError;
   if (!fresh || status === LoadingStatus.populating) return <ProgressPage />;
-  if (status === LoadingStatus.failed) return <EmptyListNotice text={connection} />;
+  if (status === LoadingStatus.failed) return <ConnectionProblem />;
   if (status === LoadingStatus.empty) return <EmptyListNotice text={emptyText} />;
   return <TableList {...list} />;
 }
