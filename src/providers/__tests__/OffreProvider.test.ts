@@ -7,6 +7,8 @@ import { OffreSecondaireProvider } from '../items/OffreSecondaireProvider';
 import { OffreProvider } from '../OffreProvider';
 
 const standin = withStandin();
+// An accepted request marks the line's profile as having made one.
+afterEach(() => standin.current.state.resetAccounts());
 const OFFERS = '/api/getOffre';
 const REQUEST = '/api/offre_secondaire_suite';
 
@@ -159,6 +161,8 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     expect(p.requestDone).toBe(false);
     await ask(p);
     expect(standin.current.control.requests.filter((r) => r.path === REQUEST)).toHaveLength(2);
+    // The stand-in, like the back end, has recorded the first one and refuses another.
+    expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.error);
   });
 
   it('a new form forgets a failure, silently; a success or a request on its way stays', async () => {
