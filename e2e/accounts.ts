@@ -9,6 +9,7 @@ import {
   openGate,
   pathOf,
   reads,
+  readsAsWritten,
   requests,
   screenshots,
   signIn,
@@ -200,7 +201,7 @@ export const accountJourneys: Journey[] = [
       await dashboard(page);
       await page.goto(`${baseUrl}/deleteAccount`);
       await reads(page, 'deletion-nd', DELETABLE.nd);
-      await page.getByText('Êtes-vous sûr de vouloir supprimer votre compte ?: ').waitFor();
+      await readsAsWritten(page, 'Êtes-vous sûr de vouloir supprimer votre compte ?: ');
       await press(page, 'deletion-button');
       await reads(page, 'deletion-notice', 'Votre compte est supprimé avec succès');
       check(pathOf(page) === '/deleteAccount', `address is ${page.url()}`);

@@ -8,6 +8,7 @@ import {
   type Line,
   openGate,
   pathOf,
+  readsAsWritten,
   requests,
   signIn,
   visible,
@@ -73,8 +74,8 @@ export const serviceJourneys: Journey[] = [
       await visible(page, 'footer-history').click();
       const header = visible(page, 'history-header');
       // The blanks before these two headers are part of their texts.
-      const first = await box(header.getByText('  المعاملة', { exact: true }));
-      const state = await box(header.getByText(' الحالة', { exact: true }));
+      const first = await box(await readsAsWritten(header, '  المعاملة'));
+      const state = await box(await readsAsWritten(header, ' الحالة'));
       check(first.x > state.x, 'the transaction column is not on the right');
       await textShown(page, 'history-list', 'Historique des transactions');
       await textShown(page, 'history-list', 'ناجحة');
@@ -156,7 +157,7 @@ export const serviceJourneys: Journey[] = [
       await signedIn(j, ADSL);
       await visible(page, 'bonus-line').first().click();
       await textShown(page, 'bonus-list', "Détails du bonus d'appels vers mobile");
-      await textShown(page, 'bonus-list', ' 1');
+      await readsAsWritten(visible(page, 'bonus-list'), ' 1');
       await textShown(page, 'bonus-list', '60 minute(s)');
       await visible(page, 'footer-signOut').click();
       await visible(page, 'customer-area').click();

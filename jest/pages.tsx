@@ -48,7 +48,9 @@ export function renderPage(
   );
   /** The names of the pages on the stack, bottom first. */
   const stack = () => ref.getRootState()?.routes.map((r) => r.name);
-  return { ...screen, registry, stack };
+  /** The page on top of the stack, with its arguments. */
+  const top = () => ref.getRootState()?.routes.at(-1);
+  return { ...screen, registry, stack, top };
 }
 
 /** Text queries that keep blanks as they are, for texts whose leading or trailing blanks count. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { within } from '@testing-library/react-native';
-import { renderPage } from '../../../../jest/pages';
+import { renderPage, asWritten } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
 import { createRegistry } from '../../../root/holders';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
@@ -18,7 +18,7 @@ describe('call bonuses', () => {
     const screen = renderPage(<BonusScreen />);
     const rows = await screen.findAllByTestId('bonus-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText(' 1')).toBeTruthy();
+    expect(within(rows[0]).getByText(' 1', asWritten)).toBeTruthy();
     expect(within(rows[0]).getByText('60 minute(s)')).toBeTruthy();
     expect(within(rows[1]).getByText('2027-01-31')).toBeTruthy();
   });

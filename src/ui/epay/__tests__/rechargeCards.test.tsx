@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { withStandin } from '../../../../jest/standin';
+import { asWritten } from '../../../../jest/pages';
 import { VoucherApi } from '../../../data/api/epay/VoucherApi';
 import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
@@ -196,7 +197,7 @@ describe('outcome pages in other languages', () => {
     await act(() => flow.screen.registry.lookup(LanguageManager).setLanguage('en'));
     await redeem('ADSL', flow, '1111000011110001');
     expect(flow.screen.getByText('Transaction completed successfully')).toBeTruthy();
-    expect(flow.screen.getByText(' Time')).toBeTruthy();
+    expect(flow.screen.getByText(' Time', asWritten)).toBeTruthy();
     expect(flow.screen.getByText('Landline N°')).toBeTruthy();
   });
 
@@ -204,7 +205,7 @@ describe('outcome pages in other languages', () => {
     const flow = await checked('ADSL');
     await act(() => flow.screen.registry.lookup(LanguageManager).setLanguage('ar'));
     await redeem('ADSL', flow, '2222000022220001');
-    expect(flow.screen.getByText(' خطأ في تعبئة الأنترنت')).toBeTruthy();
+    expect(flow.screen.getByText(' خطأ في تعبئة الأنترنت', asWritten)).toBeTruthy();
     expect(flow.screen.getByTestId('refusal-message').props.children).toBe(
       'هذه البطاقة مستعملة من قبل',
     );

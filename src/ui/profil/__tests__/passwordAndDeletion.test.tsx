@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { deviceStore, withStandin } from '../../../../jest/standin';
-import { renderPage } from '../../../../jest/pages';
+import { renderPage, asWritten } from '../../../../jest/pages';
 import { DeleteScreenState } from '../../../data/enum/DeleteScreenState';
 import { InfoProvider } from '../../../providers/InfoProvider';
 import { PwrProvider } from '../../../providers/PwrProvider';
@@ -85,7 +85,9 @@ describe('the deletion pages', () => {
   it('deletes at the first press, signs out once and shows the notice in place', async () => {
     const { screen, textOf } = await open();
     expect(textOf('deletion-nd')).toBe('021000044');
-    expect(screen.getByText('Êtes-vous sûr de vouloir supprimer votre compte ?: ')).toBeTruthy();
+    expect(
+      screen.getByText('Êtes-vous sûr de vouloir supprimer votre compte ?: ', asWritten),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('deletion-button'));
     await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
     await waitFor(() => expect(deviceStore().size).toBe(0));
