@@ -1,3 +1,4 @@
 export const common = {
   title: 'Dorvani',
+  tryAgain: 'Réessayer',
 };
