@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { PageCodeUnavailable, PageLoadBoundary } from '../ui/common/PageLoadFailure';
+import { PageCodeUnavailable, PageLoadBoundary } from '../ui/common/PageLoadBoundary';
 import { ProgressPage } from '../ui/common/ProgressPage';
 
 /**

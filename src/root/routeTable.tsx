@@ -82,7 +82,8 @@ export const pageScreens: Record<PageName, ComponentType> = {
     information().then(
       ({ DetailsAgenceScreen }) =>
         function DetailsAgencePage() {
-          return <DetailsAgenceScreen agence={usePageParams<'DetailsAgenceScreen'>()} />;
+          // An address may carry more; only the identifier is taken from it.
+          return <DetailsAgenceScreen id={usePageParams<'DetailsAgenceScreen'>()?.id} />;
         },
     ),
   ),

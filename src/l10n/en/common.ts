@@ -2,5 +2,5 @@ import type { AppLocalizations } from '../AppLocalizations';
 
 export const common: AppLocalizations['common'] = {
   title: 'Dorvani',
-  tryAgain: 'Try again',
+  retry: 'Try again',
 };

@@ -1,4 +1,5 @@
 export const common = {
   title: 'Dorvani',
-  tryAgain: 'Réessayer',
+  /** The button that loads again what could not be loaded. */
+  retry: 'Réessayer',
 };

@@ -32,6 +32,7 @@ export function BonusScreen() {
     content = (
       <TableList
         testID="bonus-list"
+        style={styles.body}
         title={t.listTitle}
         header={
           <View style={styles.header}>
@@ -78,5 +79,6 @@ const BonusRow = memo(function BonusRow({ item, index }: { item: BonusDetails; i
 });
 
 const styles = StyleSheet.create({
+  body: { paddingTop: 15, paddingBottom: 0 },
   header: { padding: 8 },
 });

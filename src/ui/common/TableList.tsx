@@ -2,11 +2,13 @@ import { type ComponentType, type ReactElement, type ReactNode, useCallback } fr
 import {
   FlatList,
   type ListRenderItemInfo,
+  type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { LoadingStatus } from '../../data/enum/LoadingStatus';
 import { Styles } from '../../theme/Styles';
@@ -24,13 +26,15 @@ interface TableRowProps {
   testID?: string;
 }
 
-/** A row of equal shares, each cell centred; what the asked widths leave is spread between them. */
+/** A row of equal shares, each cell centred and as wide as it asks within its share; what the
+ * cells leave is spread between them. */
 export function TableRow({ asks, cells, testID }: TableRowProps) {
   const { width } = useWindowDimensions();
+  const share = `${100 / cells.length}%` as const;
   return (
     <View testID={testID} style={styles.row}>
       {cells.map((cell, i) => (
-        <View key={i} style={[styles.cell, { maxWidth: width * asks[i] }]}>
+        <View key={i} style={[styles.cell, { width: width * asks[i], maxWidth: share }]}>
           {'node' in cell ? (
             cell.node
           ) : (
@@ -48,12 +52,14 @@ interface TableListProps<T> {
   items: readonly T[];
   /** A row of the list, memoised: long lists render rows again while scrolling. */
   Row: ComponentType<{ item: T; index: number }>;
+  /** Where the page's spacing differs from 8 on every side. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A list page's content: its title, header row and the rows, virtualised, with the row
  * separator between two rows. */
-export function TableList<T>({ title, header, items, Row, testID }: TableListProps<T>) {
+export function TableList<T>({ title, header, items, Row, style, testID }: TableListProps<T>) {
   // The separator stands above every row but the first: its colours swap from one to the next.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
@@ -65,7 +71,7 @@ export function TableList<T>({ title, header, items, Row, testID }: TableListPro
     [Row],
   );
   return (
-    <View testID={testID} style={styles.page}>
+    <View testID={testID} style={[styles.page, style]}>
       <Text style={[Styles.TransTitle, styles.centred, styles.title]}>{title}</Text>
       {header}
       <FlatList
@@ -103,7 +109,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 8 },
   title: { marginTop: 25, marginBottom: 20 },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cell: { alignItems: 'center' },
   list: { flex: 1 },
 });

@@ -60,9 +60,9 @@ const signOut = item('signOut', 'signOut', (ctx) => ctx.signOut(), 'signOutArabi
  * next visit starts afresh, and whatever session the flow left is ended.
  */
 const leaveAccountFlow =
-  (allRecoverySteps: boolean, then: FooterTap): FooterTap =>
+  (then: FooterTap): FooterTap =>
   (ctx) => {
-    ctx.login.leaveAccountFlows(allRecoverySteps);
+    ctx.login.leaveAccountFlows();
     ctx.endSession();
     then(ctx);
   };
@@ -78,9 +78,9 @@ const FOOTERS = new Map<string, readonly FooterItem[]>([
   [
     '7',
     [
-      { ...home('/accueil'), tap: leaveAccountFlow(true, push('/accueil')) },
-      { ...about, tap: leaveAccountFlow(false, push('/apropos')) },
-      signIn(leaveAccountFlow(false, ({ nav }) => nav.closeBackTo('/login'))),
+      { ...home('/accueil'), tap: leaveAccountFlow(push('/accueil')) },
+      { ...about, tap: leaveAccountFlow(push('/apropos')) },
+      signIn(leaveAccountFlow(({ nav }) => nav.closeBackTo('/login'))),
     ],
   ],
   ['9', publicMenu],

@@ -55,7 +55,12 @@ export function Accueil() {
     <ScrollView style={styles.page} contentContainerStyle={{ minHeight: height }}>
       <View style={{ height: height * 0.001 }} />
       <View style={[styles.logoBox, { height: height * 0.35 }]}>
-        <LogoFenwa width="100%" height="100%" preserveAspectRatio="xMidYMin meet" />
+        <LogoFenwa
+          testID="welcome-logo"
+          width="100%"
+          height="100%"
+          preserveAspectRatio="xMidYMin meet"
+        />
         <View style={styles.languageBar}>
           <CreerLanguageBar />
         </View>

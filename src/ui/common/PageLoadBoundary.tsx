@@ -1,9 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '../../l10n/AppLocalizations';
-import { Palette, Spacing } from '../../theme/palette';
-import { Styles } from '../../theme/Styles';
-import { ActionButton } from './ActionButton';
+import { StyleSheet, View } from 'react-native';
+import { Palette } from '../../theme/palette';
+import { ConnectionProblem } from './ConnectionProblem';
 
 /** A page's code could not be fetched (a browser build without a connection at that moment). */
 export class PageCodeUnavailable extends Error {
@@ -31,33 +29,14 @@ export class PageLoadBoundary extends Component<Props, { fault?: unknown }> {
     const { fault } = this.state;
     if (fault === undefined) return this.props.children;
     if (!(fault instanceof PageCodeUnavailable)) throw fault;
-    return <PageLoadFailure onRetry={this.props.onRetry} />;
+    return (
+      <View style={styles.page}>
+        <ConnectionProblem onRetry={this.props.onRetry} />
+      </View>
+    );
   }
 }
 
-function PageLoadFailure({ onRetry }: { onRetry(): void }) {
-  const t = useL10n();
-  return (
-    <View testID="page-load-failure" style={styles.page}>
-      <Text style={[Styles.NoData, styles.text]}>{t.home.connectionError}</Text>
-      <ActionButton
-        testID="page-load-retry"
-        label={t.common.tryAgain}
-        width={150}
-        onPress={onRetry}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.xxl,
-    padding: Spacing.xxl,
-  },
-  text: { textAlign: 'center' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });
