@@ -2,6 +2,11 @@
 export class OneAtATime {
   private running = false;
 
+  /** An earlier call is still running: the next one would be dropped. */
+  get busy(): boolean {
+    return this.running;
+  }
+
   async run(work: () => Promise<void>): Promise<void> {
     if (this.running) return;
     this.running = true;

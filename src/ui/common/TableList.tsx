@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { LoadingStatus } from '../../data/enum/LoadingStatus';
 import { Styles } from '../../theme/Styles';
+import { ConnectionProblem } from './ConnectionProblem';
 import { EmptyListNotice } from './EmptyListNotice';
 import { ProgressPage } from './ProgressPage';
 import { RowSeparator } from './RowSeparator';
@@ -95,10 +96,11 @@ interface LoadedTableListProps<T> extends TableListProps<T> {
   emptyText: string;
 }
 
-/** A loaded list's content: the spinner until this visit's answer, the empty notice or the
- * table. */
+/** A loaded list's content: the spinner until this visit's answer, the connection notice of a
+ * failed load, the empty notice or the table. */
 export function LoadedTableList<T>({ fresh, status, emptyText, ...list }: LoadedTableListProps<T>) {
   if (!fresh || status === LoadingStatus.populating) return <ProgressPage />;
+  if (status === LoadingStatus.failed) return <ConnectionProblem />;
   if (status === LoadingStatus.empty) return <EmptyListNotice text={emptyText} />;
   return <TableList {...list} />;
 }
