@@ -9,6 +9,7 @@ import {
   openGate,
   pathOf,
   reads,
+  readsAsWritten,
   requests,
   screenshots,
   signIn,
@@ -139,6 +140,52 @@ export const accountJourneys: Journey[] = [
     },
   },
   {
+    name: 'two recoveries in a row: after a sign-out and after leaving step 2, each starts at step 1',
+    async run(j) {
+      const { page, baseUrl } = j;
+      const INFO = 'Veuillez saisir votre email pour récupérer le mot de passe';
+      /** From the sign-in page: the forgotten-password link shows an empty step 1. */
+      const openRecovery = async () => {
+        await visible(page, 'login-forgot-password').click();
+        await page.getByText(INFO, { exact: true }).waitFor();
+        await valueIs(page, 'recovery-email', '');
+        check(pathOf(page) === '/password', `address is ${page.url()}`);
+      };
+      const toStep2 = async () => {
+        await visible(page, 'recovery-email').fill('rayan@example.org');
+        await press(page, 'recovery-button');
+        await visible(page, 'recovery-otp').waitFor();
+      };
+      const recover = async (password: string) => {
+        await toStep2();
+        await visible(page, 'recovery-otp').fill('123456');
+        await press(page, 'recovery-button');
+        await titleIs(page, 'Modifier le mot de passe');
+        await visible(page, 'recovery-new').fill(password);
+        await visible(page, 'recovery-confirm').fill(password);
+        await press(page, 'recovery-button');
+        await dashboard(page);
+      };
+
+      await openGate(j);
+      await openRecovery();
+      await recover('rayan2026!');
+      await visible(page, 'footer-signOut').click();
+      await visible(page, 'customer-area').click();
+      await openRecovery();
+      await toStep2();
+      await visible(page, 'back-arrow').click();
+      await openRecovery();
+      await recover('rayan2027!');
+      await visible(page, 'home').getByText('Castelmir Rayan').waitFor();
+
+      const steps = (await requests(baseUrl))
+        .filter((r) => r.path === '/api/auth/recoverPasswordLang')
+        .map((r) => (JSON.parse(r.bodyText) as { etape: string }).etape);
+      check(steps.join() === '1,2,3,1,1,2,3', `steps sent: ${steps.join()}`);
+    },
+  },
+  {
     name: 'account data: a refused e-mail, then an accepted one; reopening shows the real one',
     async run(j) {
       const { page } = j;
@@ -200,7 +247,7 @@ export const accountJourneys: Journey[] = [
       await dashboard(page);
       await page.goto(`${baseUrl}/deleteAccount`);
       await reads(page, 'deletion-nd', DELETABLE.nd);
-      await page.getByText('Êtes-vous sûr de vouloir supprimer votre compte ?: ').waitFor();
+      await readsAsWritten(page, 'Êtes-vous sûr de vouloir supprimer votre compte ?: ');
       await press(page, 'deletion-button');
       await reads(page, 'deletion-notice', 'Votre compte est supprimé avec succès');
       check(pathOf(page) === '/deleteAccount', `address is ${page.url()}`);

@@ -47,6 +47,14 @@ export async function reads(page: Page, testId: string, text: string): Promise<v
   check(shown === text, `${testId} reads ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`);
 }
 
+/** Finds the element that reads `text`, then checks its blanks, which Playwright's text match ignores. */
+export async function readsAsWritten(scope: Page | Locator, text: string): Promise<Locator> {
+  const element = scope.getByText(text, { exact: true }).first();
+  const shown = await element.textContent();
+  check(shown === text, `${JSON.stringify(shown)} is shown, not ${JSON.stringify(text)}`);
+  return element;
+}
+
 export async function box(locator: Locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error(`${locator.toString()} has no box`);

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import {
   box,
   check,
@@ -132,6 +132,24 @@ export const informationJourneys: Journey[] = [
     },
   },
   {
+    name: 'a document whose text cannot be loaded says so, and loads on a retry',
+    async run({ page, baseUrl }) {
+      await page.goto(`${baseUrl}/apropos`);
+      await visible(page, 'version-card').waitFor();
+      // From here no script can be fetched, as with the connection lost.
+      const offline = (route: Route) => route.fulfill({ status: 503, body: '' });
+      await page.route('**/*.js', offline);
+      await shown(page, 'Mentions légales').click();
+      await shown(page, 'Problème de connexion').waitFor();
+      check(pathOf(page) === '/mensionL', `address is ${page.url()}`);
+      await page.screenshot({ path: `${screenshots}/information-document-offline.png` });
+      await page.unroute('**/*.js', offline);
+      await page.getByRole('button', { name: 'Réessayer' }).filter({ visible: true }).click();
+      await shown(page, 'ARTICLE 09: CONTACT').waitFor();
+      check((await shown(page, 'Problème de connexion').count()) === 0, 'the problem stays');
+    },
+  },
+  {
     name: 'a legal tile and a question opened and closed',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/mensionL`);
@@ -229,27 +247,27 @@ export const informationJourneys: Journey[] = [
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/agences`);
       await shown(page, 'Trouver une agence').waitFor();
-      await visible(page, 'progress').waitFor();
+      await shown(page, 'Velmorane').waitFor();
+      await shown(page, 'Zarovine').waitFor();
+      check((await visible(page, 'progress').count()) === 0, 'the finder still waits');
+      await page.screenshot({ path: `${screenshots}/information-agency-finder.png` });
       const provinces = (await requests(baseUrl)).filter((r) => r.path === '/api/auth/list_wilaya');
       check(provinces.length === 1, `${provinces.length} province loads`);
 
-      const entry = new URLSearchParams({
+      // An address that carries a name, a picture and an address of its own: only the id counts.
+      const crafted = new URLSearchParams({
         id: '1',
         nom: 'Agence Velmorane Centre',
         photo: `${baseUrl}/demo/agence.png`,
         adresse: '12, boulevard des Essais, Velmorane',
       });
-      await page.goto(`${baseUrl}/page/agence?${entry.toString()}`);
-      await shown(page, 'Agence Velmorane Centre').waitFor();
-      await shown(page, '12, boulevard des Essais, Velmorane').waitFor();
+      await page.goto(`${baseUrl}/page/agence?${crafted.toString()}`);
       await shown(page, 'Signalement de dérangement').waitFor();
       await shown(page, 'Jeudi').waitFor();
       check((await shown(page, '08:00 - 16:30').count()) === 4, 'four days open until 16:30');
-      const photo = visible(page, 'agency-photo').locator('img');
-      await page.waitForFunction(
-        (img) => img !== null && (img as HTMLImageElement).naturalWidth > 0,
-        await photo.elementHandle(),
-      );
+      for (const text of ['Agence Velmorane Centre', '12, boulevard des Essais, Velmorane'])
+        check((await shown(page, text).count()) === 0, `the address put "${text}" on the page`);
+      check((await visible(page, 'agency-photo').count()) === 0, 'the address put a photo');
       await page.screenshot({ path: `${screenshots}/information-agency-details.png` });
       const details = (await requests(baseUrl)).filter(
         (r) => r.path === '/api/auth/details_agence',

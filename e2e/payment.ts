@@ -158,16 +158,22 @@ export const paymentJourneys: Journey[] = [
     },
   },
   {
-    name: 'payment bar: the welcome link and the hub start every flow afresh',
+    name: 'payment bar: a second bill payment from the hub, the welcome link and the bar start afresh',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openFlow(page, 'paiementFacture');
       await checkLine(page, '021000001', 'FA2026110001');
       await visible(page, 'card-CIB').waitFor();
 
-      // Left with the back arrow, the flow opens again on its second step.
+      // Left with the back arrow, a second bill payment from the hub starts empty.
       await visible(page, 'back-arrow').click();
       await visible(page, 'hub-paiementFacture').click();
+      await visible(page, 'nd-field').waitFor();
+      check((await visible(page, 'nd-field').inputValue()) === '', 'the number was kept');
+      check((await visible(page, 'nfact-field').inputValue()) === '', 'the bill was kept');
+      check((await visible(page, 'card-CIB').count()) === 0, 'the old line can be paid');
+      await messageIs(page, '');
+      await checkLine(page, '021000001', 'FA2026110001');
       await visible(page, 'card-CIB').waitFor();
 
       await visible(page, 'footer-epay-welcome').click();

@@ -124,6 +124,32 @@ export const rechargeJourneys: Journey[] = [
     },
   },
   {
+    name: 'recharge cards: two cards in a row, the second starts afresh',
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl);
+      await openChecked(page, 'voucherInternet', '021000001');
+      await redeem(page, ADSL_CARD, '1111000011110001');
+      await receiptShows(page, 'Numéro de téléphone', '021000001');
+
+      await visible(page, 'back-arrow').click();
+      await visible(page, 'hub-voucherInternet').click();
+      await visible(page, 'nd-field').waitFor();
+      check((await visible(page, 'nd-field').inputValue()) === '', 'the number was kept');
+      check((await page.getByText(RECEIPT).filter({ visible: true }).count()) === 0, 'old receipt');
+      await visible(page, 'nd-field').fill('021000001');
+      await visible(page, 'confirm-button').click();
+      await visible(page, 'card-code-field').waitFor();
+      check((await visible(page, 'card-code-field').inputValue()) === '', 'the card was kept');
+      await redeem(page, ADSL_CARD, '1111000011110002');
+      await receiptShows(page, 'Numéro de téléphone', '021000001');
+      const cards = (await sent(baseUrl, ADSL_CARD)).map((r) => JSON.parse(r.bodyText).voucher);
+      check(
+        JSON.stringify(cards) === '["1111000011110001","1111000011110002"]',
+        `cards sent: ${JSON.stringify(cards)}`,
+      );
+    },
+  },
+  {
     name: 'recharge cards: each refusal code shows its own page',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);

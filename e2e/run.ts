@@ -12,6 +12,8 @@ import { type Journey, screenshots } from './helpers';
 
 const BROWSER_NETWORK_LOG =
   /^Failed to load resource: (the server responded with a status of \d+|net::ERR_EMPTY_RESPONSE)/;
+// React reports a page whose code could not be fetched; that page says so in its place.
+const PAGE_CODE_UNAVAILABLE = /^PageCodeUnavailable: /;
 
 const isJourney = (v: unknown): v is Journey =>
   typeof v === 'object' && v !== null && 'name' in v && 'run' in v;
@@ -52,8 +54,13 @@ async function main(): Promise<number> {
       const consoleErrors: string[] = [];
       page.on('console', (m) => {
         // The browser logs every refused or dropped request itself; journeys provoke those on purpose.
-        if (m.type() === 'error' && !BROWSER_NETWORK_LOG.test(m.text()))
-          consoleErrors.push(m.text());
+        const text = m.text();
+        if (
+          m.type() === 'error' &&
+          !BROWSER_NETWORK_LOG.test(text) &&
+          !PAGE_CODE_UNAVAILABLE.test(text)
+        )
+          consoleErrors.push(text);
       });
       page.on('pageerror', (e) => consoleErrors.push(String(e)));
       standin.control.reset();

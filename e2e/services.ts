@@ -2,12 +2,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   box,
   check,
+  control,
   dashboard,
   type Journey,
   type JourneyContext,
   type Line,
   openGate,
   pathOf,
+  readsAsWritten,
   requests,
   signIn,
   visible,
@@ -73,8 +75,8 @@ export const serviceJourneys: Journey[] = [
       await visible(page, 'footer-history').click();
       const header = visible(page, 'history-header');
       // The blanks before these two headers are part of their texts.
-      const first = await box(header.getByText('  المعاملة', { exact: true }));
-      const state = await box(header.getByText(' الحالة', { exact: true }));
+      const first = await box(await readsAsWritten(header, '  المعاملة'));
+      const state = await box(await readsAsWritten(header, ' الحالة'));
       check(first.x > state.x, 'the transaction column is not on the right');
       await textShown(page, 'history-list', 'Historique des transactions');
       await textShown(page, 'history-list', 'ناجحة');
@@ -135,6 +137,29 @@ export const serviceJourneys: Journey[] = [
     },
   },
   {
+    name: 'the unpaid list says the connection failed when the stand-in fails, then lists again',
+    async run(j) {
+      const { page, baseUrl } = j;
+      await signedIn(j, ADSL);
+      // A 500, not a dropped connection: the browser itself sends a GET again on a dropped one.
+      await control(baseUrl, 'script', {
+        path: '/api/list_fact_impaye',
+        reply: { status: 500, json: {} },
+      });
+      await visible(page, 'unpaid-amount').click();
+      await textShown(page, 'unpaid-page', 'Problème de connexion');
+      check(
+        (await visible(page, 'unpaid-page')
+          .getByText('Aucune facture en instance de paiement')
+          .count()) === 0,
+        'a failed load says there is nothing to pay',
+      );
+      await visible(page, 'back-arrow').click();
+      await visible(page, 'unpaid-amount').click();
+      await textShown(page, 'unpaid-list', 'FA2026110001');
+    },
+  },
+  {
     name: 'an invoice document opens in the browser',
     async run(j) {
       const { page, context, baseUrl } = j;
@@ -156,7 +181,7 @@ export const serviceJourneys: Journey[] = [
       await signedIn(j, ADSL);
       await visible(page, 'bonus-line').first().click();
       await textShown(page, 'bonus-list', "Détails du bonus d'appels vers mobile");
-      await textShown(page, 'bonus-list', ' 1');
+      await readsAsWritten(visible(page, 'bonus-list'), ' 1');
       await textShown(page, 'bonus-list', '60 minute(s)');
       await visible(page, 'footer-signOut').click();
       await visible(page, 'customer-area').click();
@@ -217,6 +242,16 @@ export const serviceJourneys: Journey[] = [
         `sent ${request.bodyText}`,
       );
       check(request.headers.authorization?.startsWith('Bearer ') === true, 'sent without a token');
+      // Done until sign-out: back on the choice page, the increase is refused, and no other leaves.
+      await visible(page, 'back-arrow').click();
+      await visible(page, 'band-refusal').waitFor();
+      await readsAsWritten(
+        visible(page, 'band-refusal'),
+        "Vous avez déjà effectué une  une demande d'augmentation de débit",
+      );
+      check((await visible(page, 'band-submit').count()) === 0, 'the choice is offered again');
+      const all = await sent(baseUrl, '/api/offre_secondaire_suite');
+      check(all.length === 1, `${all.length} increase requests sent`);
     },
   },
   {

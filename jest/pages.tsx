@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 // React Native loads its renderer (2 MB of source) and its scroll view at their first use. On a
@@ -48,7 +48,11 @@ export function renderPage(
   );
   /** The names of the pages on the stack, bottom first. */
   const stack = () => ref.getRootState()?.routes.map((r) => r.name);
-  return { ...screen, registry, stack };
+  /** The page on top of the stack, with its arguments. */
+  const top = () => ref.getRootState()?.routes.at(-1);
+  /** Leaves the page on top, as the back arrow does. */
+  const back = () => act(() => ref.goBack());
+  return { ...screen, registry, stack, top, back };
 }
 
 /** Text queries that keep blanks as they are, for texts whose leading or trailing blanks count. */

@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act } from '@testing-library/react-native';
+import { installConsoleGuard } from './consoleGuard';
 
 // The mock module's default export holds the named exports (the insets context included).
 jest.mock(
@@ -23,3 +25,9 @@ jest.mock('expo-video', () => jest.requireActual('./expoVideoFake'));
 // The icon fonts are there before the first render, as installed fonts are; otherwise each
 // icon re-renders when its font arrives, after the test that drew it may have ended.
 beforeAll(() => MaterialIcons.loadFont());
+
+// Animation frames are the renderer's own updates: they run inside act, as a device's would.
+const frame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+
+installConsoleGuard();

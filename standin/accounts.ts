@@ -347,7 +347,7 @@ function serviceLines(): Account[] {
   return [
     serviceLine('10', 'Ferrando', 'Hugo', {}),
     serviceLine('11', 'Lisquet', 'Ilona', {}),
-    serviceLine('12', 'Brevanne', 'Sami', { dette: '4200', nbfact: '2', liste_debit: '8,15,20' }),
+    serviceLine('12', 'Brevanne', 'Sami', { dette: '4200', nbfact: '2', liste_debit: '15,20,50' }),
     serviceLine('13', 'Cordalis', 'Lea', { masquer: '1' }),
     serviceLine('14', 'Vantorel', 'Riad', { masquer: '2', status: 'Résilié' }),
   ];

@@ -34,6 +34,8 @@ export class StandinControl {
   readonly requests: RecordedRequest[] = [];
   /** Set by expireNextSignedIn: the next signed-in request answers 402 with this fresh token. */
   pendingRefresh = 0;
+  /** Set by tests: a token in use ends the earlier tokens of its line. */
+  endsEarlierTokens = false;
   /** Requests kept by a scripted hold, oldest first, each waiting for its reply. */
   private readonly holding: { path: string; answer: (reply: HeldAnswer) => void }[] = [];
   private readonly holdWatchers = new Set<() => void>();
@@ -93,6 +95,7 @@ export class StandinControl {
     this.scripted.clear();
     this.requests.length = 0;
     this.pendingRefresh = 0;
+    this.endsEarlierTokens = false;
   }
 }
 
@@ -226,6 +229,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       const owner = token === undefined ? undefined : state.tokens.get(token);
       if (owner === undefined) return sendJson(res, 401, { message: 'Unauthenticated' });
       nd = owner;
+      if (control.endsEarlierTokens) state.endTokensIssuedBefore(token!);
       if (control.pendingRefresh > 0) {
         control.pendingRefresh--;
         state.tokens.delete(token!);

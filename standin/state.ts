@@ -20,6 +20,16 @@ export class StandinState {
     for (const [token, owner] of this.tokens) if (owner === nd) this.tokens.delete(token);
   }
 
+  /** Ends every token of the same line issued before `token`, as a back end that keeps one token
+   * per session does once a new one is in use. */
+  endTokensIssuedBefore(token: string): void {
+    const owner = this.tokens.get(token);
+    for (const [earlier, nd] of this.tokens) {
+      if (earlier === token) return;
+      if (nd === owner) this.tokens.delete(earlier);
+    }
+  }
+
   issueToken(nd: string): string {
     const token = `tok-${randomBytes(12).toString('hex')}`;
     this.tokens.set(token, nd);

@@ -52,8 +52,8 @@ export type PageParams = {
   Accueil: undefined;
   PaymentScreen: { tabIndex: number };
   FacturesImpayeesNextScreen: { numFacture: string; montant: string };
-  /** The details page of one agency, as a browser address can open it. */
-  DetailsAgenceScreen: { id: number; nom?: string; photo?: string; adresse?: string };
+  /** The details page of one agency, as a browser address can open it: its identifier only. */
+  DetailsAgenceScreen: { id: number };
 };
 
 export type PageName = keyof PageParams;

@@ -4,12 +4,15 @@ const HTTP_START = /^https?:\/\/[^\s/?#]/i;
 
 // Whitespace or a control character anywhere, or user information before the host, lets two
 // readers of one address find two hosts ("https://example.org@evil.example/" opens evil.example).
-const SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
+// An invisible formatting character (zero-width, a direction override) makes the address read
+// otherwise than it opens.
+const SPACE_CONTROL_OR_FORMAT = /[\s\p{Cc}\p{Cf}]/u;
 const AUTHORITY = /^https?:\/\/([^/?#]*)/i;
 
 /** Whether `text` is an absolute http: or https: address with a host, the only kind we open. */
 export function isHttpAddress(text: string | undefined): text is string {
-  if (text === undefined || !HTTP_START.test(text) || SPACE_OR_CONTROL.test(text)) return false;
+  if (text === undefined || !HTTP_START.test(text) || SPACE_CONTROL_OR_FORMAT.test(text))
+    return false;
   // A backslash ends the host for some readers and not for others.
   if (/[@\\]/.test(AUTHORITY.exec(text)?.[1] ?? '')) return false;
   try {

@@ -14,6 +14,10 @@ export class AgenceProvider extends ChangeNotifier {
   details_horaire: AgenceHoraire[] = [];
   apiResult?: APIResult;
   stateAgence = AgenceScreenState.initial;
+  /** Whether the last province load ended without a readable list. */
+  wilayasFailed = false;
+  /** Counts the details requests: only the reply to the latest one is kept. */
+  private detailsAsked = 0;
 
   setStateAgence(state: AgenceScreenState): void {
     this.set('stateAgence', state);
@@ -21,13 +25,17 @@ export class AgenceProvider extends ChangeNotifier {
 
   async ListWilaya(): Promise<void> {
     const provinces = await new AgenceAPI().list_wilaya();
-    this.wilayas = provinces.map((w) => new WilayaDetailsProvider(w));
+    this.wilayas = (provinces ?? []).map((w) => new WilayaDetailsProvider(w));
+    this.wilayasFailed = provinces === undefined;
     this.notifyListeners();
   }
 
   async DetailsAgence(id_agence: number, lang: string): Promise<void> {
+    const asked = ++this.detailsAsked;
     this.stateAgence = AgenceScreenState.initial;
     const res = await new AgenceAPI().details_agence(id_agence, lang);
+    // The page has asked again since (another language, another agency): that reply decides.
+    if (asked !== this.detailsAsked) return;
     this.apiResult = res;
     if (res.hasError) return this.setStateAgence(AgenceScreenState.error);
     this.details_service = listIn(res.data, 'SERVICE', AgenceService.fromJson);

@@ -4,6 +4,7 @@ import { session } from '../data/api/session';
 import { DeleteScreenState } from '../data/enum/DeleteScreenState';
 import { InfoScreenState } from '../data/enum/InfoScreenState';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { OneAtATime } from '../lib/OneAtATime';
 import { ProfileProvider } from './ProfileProvider';
 import type { HolderRegistry } from './registry';
 
@@ -13,6 +14,8 @@ export class InfoProvider extends ChangeNotifier {
   apiResult?: APIResult;
   /** "1" once a reply arrived; then the code of a successful contact update. */
   code = '0';
+  private readonly updating = new OneAtATime();
+  private readonly deleting = new OneAtATime();
 
   /** The registry reaches the cached profile, which takes the contact data the back end accepted. */
   constructor(private readonly registry?: HolderRegistry) {
@@ -27,38 +30,44 @@ export class InfoProvider extends ChangeNotifier {
     this.set('stateDelete', state);
   }
 
-  async Info(email: string, mobile: string): Promise<void> {
-    this.setStateInfo(InfoScreenState.loading);
-    const res = await session.whileSignedIn((token) =>
-      new UsersAuthAPI().Info(token, email, mobile),
-    );
-    if (res === undefined) return;
-    this.apiResult = res;
-    this.code = '1';
-    if (res.hasError) {
-      this.setStateInfo(InfoScreenState.error);
-    } else {
-      this.code = Resultat.fromJson(res.data).code;
-      const accepted = this.code !== '1';
-      if (accepted) {
-        const p = this.registry?.peek(ProfileProvider)?.p;
-        p?.setEmail(email);
-        p?.setMobile(mobile);
+  /** One tap, one request: a press while an update runs is ignored. */
+  Info(email: string, mobile: string): Promise<void> {
+    return this.updating.run(async () => {
+      this.setStateInfo(InfoScreenState.loading);
+      const res = await session.whileSignedIn((token) =>
+        new UsersAuthAPI().Info(token, email, mobile),
+      );
+      if (res === undefined) return;
+      this.apiResult = res;
+      this.code = '1';
+      if (res.hasError) {
+        this.setStateInfo(InfoScreenState.error);
+      } else {
+        this.code = Resultat.fromJson(res.data).code;
+        const accepted = this.code !== '1';
+        if (accepted) {
+          const p = this.registry?.peek(ProfileProvider)?.p;
+          p?.setEmail(email);
+          p?.setMobile(mobile);
+        }
+        this.setStateInfo(accepted ? InfoScreenState.success : InfoScreenState.email_exist);
       }
-      this.setStateInfo(accepted ? InfoScreenState.success : InfoScreenState.email_exist);
-    }
-    this.notifyListeners();
+      this.notifyListeners();
+    });
   }
 
-  /** The session stays: the deletion page decides when to sign out. */
-  async deleteAcount(): Promise<void> {
-    this.setStateDelete(DeleteScreenState.loading);
-    const res = await session.whileSignedIn((token) => new UsersAuthAPI().DeleteAccount(token));
-    if (res === undefined) return;
-    this.apiResult = res;
-    this.code = '1';
-    this.setStateDelete(res.hasError ? DeleteScreenState.error : DeleteScreenState.success);
-    this.notifyListeners();
+  /** The session stays: the deletion page decides when to sign out. A press while a deletion
+   * runs is ignored. */
+  deleteAcount(): Promise<void> {
+    return this.deleting.run(async () => {
+      this.setStateDelete(DeleteScreenState.loading);
+      const res = await session.whileSignedIn((token) => new UsersAuthAPI().DeleteAccount(token));
+      if (res === undefined) return;
+      this.apiResult = res;
+      this.code = '1';
+      this.setStateDelete(res.hasError ? DeleteScreenState.error : DeleteScreenState.success);
+      this.notifyListeners();
+    });
   }
 
   /** The outcome of a contact update is shown once: back to its start, silently. */

@@ -9,6 +9,7 @@ import { RegisterScreenState } from '../data/enum/RegisterScreenState';
 import { SendOTPScreenState } from '../data/enum/SendOTPScreenState';
 import { User } from '../data/models/User';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { OneAtATime } from '../lib/OneAtATime';
 
 const REGISTER_ERRORS: Record<string, RegisterScreenState> = {
   '0': RegisterScreenState.error_compte_existe,
@@ -55,41 +56,53 @@ export class LoginProvider extends ChangeNotifier {
   /** Hand-over record: what one account page passes to the next. */
   result = new Resultat();
   code?: string;
+  private readonly registering = new OneAtATime();
+  private readonly confirming = new OneAtATime();
+  private readonly recovering = new OneAtATime();
+  private readonly changingPassword = new OneAtATime();
 
   async login(nd: string, password: string): Promise<void> {
     this.set('state', LoginScreenState.loading);
     settleLogin(this, nd, password, await new UsersAuthAPI().login(nd, password));
   }
 
-  async register(...form: Parameters<UsersAuthAPI['register']>): Promise<void> {
-    const [nd] = form;
-    const res = await new UsersAuthAPI().register(...form);
-    this.apiResult = res;
-    this.set('stateRegister', RegisterScreenState.initial);
-    if (res.hasError) return this.set('stateRegister', RegisterScreenState.error);
-    this.code = codeOf(res);
-    const refused = lookup(REGISTER_ERRORS, this.code);
-    if (refused) return this.set('stateRegister', refused);
-    this.set('stateRegister', RegisterScreenState.success);
-    this.result.message = nd;
-    this.notifyListeners();
+  /** While a registration is on its way a second one is not sent: its reply ("account exists")
+   * would overwrite the first one's success. */
+  register(...form: Parameters<UsersAuthAPI['register']>): Promise<void> {
+    return this.registering.run(async () => {
+      const [nd] = form;
+      const res = await new UsersAuthAPI().register(...form);
+      this.apiResult = res;
+      this.set('stateRegister', RegisterScreenState.initial);
+      if (res.hasError) return this.set('stateRegister', RegisterScreenState.error);
+      this.code = codeOf(res);
+      const refused = lookup(REGISTER_ERRORS, this.code);
+      if (refused) return this.set('stateRegister', refused);
+      this.set('stateRegister', RegisterScreenState.success);
+      this.result.message = nd;
+      this.notifyListeners();
+    });
   }
 
-  async Confirmregister(nd: string, otp: string): Promise<void> {
-    const res = await new UsersAuthAPI().ConfirmRegister(nd, otp);
-    this.apiResult = res;
-    this.set('stateConfirmRegister', ConfirmRegisterScreenState.initial);
-    if (res.hasError) {
-      return this.set(
-        'stateConfirmRegister',
-        res.failure?.code === 410
-          ? ConfirmRegisterScreenState.error_otp
-          : ConfirmRegisterScreenState.error,
-      );
-    }
-    this.user = res.data;
-    this.result.code = this.user?.confirm_register ?? 'null';
-    this.set('stateConfirmRegister', ConfirmRegisterScreenState.success);
+  /** While a code is on its way a second one is not sent: its reply would overwrite the success
+   * after the session was stored. */
+  Confirmregister(nd: string, otp: string): Promise<void> {
+    return this.confirming.run(async () => {
+      const res = await new UsersAuthAPI().ConfirmRegister(nd, otp);
+      this.apiResult = res;
+      this.set('stateConfirmRegister', ConfirmRegisterScreenState.initial);
+      if (res.hasError) {
+        return this.set(
+          'stateConfirmRegister',
+          res.failure?.code === 410
+            ? ConfirmRegisterScreenState.error_otp
+            : ConfirmRegisterScreenState.error,
+        );
+      }
+      this.user = res.data;
+      this.result.code = this.user?.confirm_register ?? 'null';
+      this.set('stateConfirmRegister', ConfirmRegisterScreenState.success);
+    });
   }
 
   /** A failed request shows on the confirmation state; the code state then stays `initial`. */
@@ -105,43 +118,47 @@ export class LoginProvider extends ChangeNotifier {
     );
   }
 
-  async recoverPassword(...form: Parameters<UsersAuthAPI['RecoverPassword']>): Promise<void> {
-    const [email, , , , etape] = form;
-    const step = etape === '1' ? 1 : etape === '2' ? 2 : 3;
-    const res = await new UsersAuthAPI().RecoverPassword(...form);
-    this.apiResult = res;
-    if (res.hasError) return this.setStatePwRecover(PSWDRecoverScreenState.error, step);
-    this.code = codeOf(res);
-    if (step === 3) {
-      this.user = User.fromJson(res.data ?? null);
-      // Only an accepted password opens a session; a refusal that carries a token stores nothing.
-      const outcome =
-        lookup(RECOVER3_ERRORS, this.code) ??
-        ((await storeRecoverySession(res.data))
-          ? PSWDRecoverScreenState.success3
-          : PSWDRecoverScreenState.signInAgain);
-      this.setStatePwRecover(PSWDRecoverScreenState.initialEtape3, 3);
-      return this.setStatePwRecover(outcome, 3);
-    }
-    if (this.code === '100')
-      return this.setStatePwRecover(PSWDRecoverScreenState.redirectError, step);
-    if (this.code === '0') {
-      const refused =
-        step === 1 ? PSWDRecoverScreenState.error_email : PSWDRecoverScreenState.error_otp;
-      return this.setStatePwRecover(refused, step);
-    }
-    // A new recovery starts on its own code-resend state, not on what the registration left.
-    if (step === 1) this.stateSendOTP = SendOTPScreenState.initial;
-    this.setStatePwRecover(
-      step === 1 ? PSWDRecoverScreenState.success1 : PSWDRecoverScreenState.success2,
-      step,
-    );
-    this.result.message = email;
+  /** While a step is on its way no other is sent: one tap, one request. */
+  recoverPassword(...form: Parameters<UsersAuthAPI['RecoverPassword']>): Promise<void> {
+    return this.recovering.run(async () => {
+      const [email, , , , etape] = form;
+      const step = etape === '1' ? 1 : etape === '2' ? 2 : 3;
+      const res = await new UsersAuthAPI().RecoverPassword(...form);
+      this.apiResult = res;
+      if (res.hasError) return this.setStatePwRecover(PSWDRecoverScreenState.error, step);
+      this.code = codeOf(res);
+      if (step === 3) {
+        this.user = User.fromJson(res.data ?? null);
+        // Only an accepted password opens a session; a refusal that carries a token stores nothing.
+        const outcome =
+          lookup(RECOVER3_ERRORS, this.code) ??
+          ((await storeRecoverySession(res.data))
+            ? PSWDRecoverScreenState.success3
+            : PSWDRecoverScreenState.signInAgain);
+        this.setStatePwRecover(PSWDRecoverScreenState.initialEtape3, 3);
+        return this.setStatePwRecover(outcome, 3);
+      }
+      if (this.code === '100')
+        return this.setStatePwRecover(PSWDRecoverScreenState.redirectError, step);
+      if (this.code === '0') {
+        const refused =
+          step === 1 ? PSWDRecoverScreenState.error_email : PSWDRecoverScreenState.error_otp;
+        return this.setStatePwRecover(refused, step);
+      }
+      // A new recovery starts on its own code-resend state, not on what the registration left.
+      if (step === 1) this.stateSendOTP = SendOTPScreenState.initial;
+      this.setStatePwRecover(
+        step === 1 ? PSWDRecoverScreenState.success1 : PSWDRecoverScreenState.success2,
+        step,
+      );
+      this.result.message = email;
+    });
   }
 
   /** `type` is "pass", "mail" or "pass_mail"; a success signs in again with the password that is
-   * now valid (the old one when only an e-mail was added). */
-  async psswordLess8(
+   * now valid (the old one when only an e-mail was added). A press while a change runs is
+   * ignored. */
+  psswordLess8(
     passwordOld: string,
     password1: string,
     password2: string,
@@ -149,28 +166,30 @@ export class LoginProvider extends ChangeNotifier {
     email: string,
     type: string,
   ): Promise<void> {
-    const res = await new UsersAuthAPI().passwordLess8(
-      nd,
-      password1,
-      password2,
-      passwordOld,
-      email,
-      type,
-    );
-    this.apiResult = res;
-    this.set('statePwd', PSWDLessScreenState.initial);
-    if (res.hasError) return this.set('statePwd', PSWDLessScreenState.error);
-    this.code = codeOf(res);
-    const passwordRefused = type !== 'mail' ? lookup(PASSWORD_ERRORS, this.code) : undefined;
-    if (passwordRefused) return this.set('statePwd', passwordRefused);
-    if (type !== 'pass' && this.code === '5')
-      return this.set('statePwd', PSWDLessScreenState.emailExist);
-    const password = type === 'mail' ? passwordOld : password1;
-    this.set('statePwd', PSWDLessScreenState.success);
-    this.result.code = nd;
-    this.result.message = password;
-    void this.login(nd, password);
-    this.notifyListeners();
+    return this.changingPassword.run(async () => {
+      const res = await new UsersAuthAPI().passwordLess8(
+        nd,
+        password1,
+        password2,
+        passwordOld,
+        email,
+        type,
+      );
+      this.apiResult = res;
+      this.set('statePwd', PSWDLessScreenState.initial);
+      if (res.hasError) return this.set('statePwd', PSWDLessScreenState.error);
+      this.code = codeOf(res);
+      const passwordRefused = type !== 'mail' ? lookup(PASSWORD_ERRORS, this.code) : undefined;
+      if (passwordRefused) return this.set('statePwd', passwordRefused);
+      if (type !== 'pass' && this.code === '5')
+        return this.set('statePwd', PSWDLessScreenState.emailExist);
+      const password = type === 'mail' ? passwordOld : password1;
+      this.set('statePwd', PSWDLessScreenState.success);
+      this.result.code = nd;
+      this.result.message = password;
+      void this.login(nd, password);
+      this.notifyListeners();
+    });
   }
 
   /** Ends the session at once: the store is cleared whether or not the sign-out request gets
@@ -233,10 +252,18 @@ export class LoginProvider extends ChangeNotifier {
     this.result.code = code;
   }
 
-  /** A failed step-1 call goes back to its start, silently. */
-  forgetRecoveryFailure(): void {
-    if (this.statePwdRecover1 === PSWDRecoverScreenState.error)
-      this.statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
+  /** A press of step 1 asks anew: what the last answer left (a refusal, a failure) goes back to
+   * its start, silently. */
+  askRecoveryAgain(): void {
+    this.statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
+  }
+
+  /** A recovery starts at step 1, silently: opening "/password" and signing out forget where an
+   * earlier one ended (a success, the exhausted page, a step left with the back arrow). */
+  restartRecovery(): void {
+    this.statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
+    this.statePwdRecover2 = PSWDRecoverScreenState.initialEtape2;
+    this.statePwdRecover3 = PSWDRecoverScreenState.initialEtape3;
   }
 
   /** Step 3's messages are shown once; the values that lead to another page are kept. */
@@ -251,19 +278,16 @@ export class LoginProvider extends ChangeNotifier {
       this.statePwdRecover3 = PSWDRecoverScreenState.initialEtape3;
   }
 
-  /** Leaving the registration or recovery flow: their states go back silently, so the next visit
-   * starts afresh. */
-  leaveAccountFlows(allRecoverySteps: boolean): void {
+  /** Leaving the registration or recovery flow: the registration goes back silently, so the next
+   * visit starts afresh; the recovery is forgotten by the sign-out that follows. */
+  leaveAccountFlows(): void {
     this.stateRegister = RegisterScreenState.initial;
-    this.statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
-    if (allRecoverySteps) {
-      this.statePwdRecover2 = PSWDRecoverScreenState.initialEtape2;
-      this.statePwdRecover3 = PSWDRecoverScreenState.initialEtape3;
-    }
   }
 
-  /** Sign-out: drops the account and hand-over data of the subscriber, without a notification. */
+  /** Sign-out: drops the account and hand-over data of the subscriber and where a recovery ended,
+   * without a notification. */
   forget(): void {
+    this.restartRecovery();
     this.user = undefined;
     this.apiResult = undefined;
     this.result = new Resultat();

@@ -4,6 +4,7 @@ import { session } from '../data/api/session';
 import { OffreScreenState } from '../data/enum/OffreScreenState';
 import { OffreSuiteScreenState } from '../data/enum/OffreSuiteScreenState';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { OneAtATime } from '../lib/OneAtATime';
 import { OffreSecondaireProvider } from './items/OffreSecondaireProvider';
 
 /** What the suite request takes after the token. */
@@ -20,8 +21,8 @@ export class OffreProvider extends ChangeNotifier {
   /** Hand-over record: the increase pages pass the chosen speed in `result.message`. */
   result = new Resultat();
   apiResult?: APIResult;
-  /** An increase request is on its way: it commits the line for a year, so no second one leaves. */
-  private suiteRunning = false;
+  /** An increase commits the line for a year: no second request leaves while one is on its way. */
+  private readonly suite = new OneAtATime();
 
   /** The offers load state is not kept: its pages only need the notification. */
   setStateOffre(_state: OffreScreenState): void {
@@ -41,11 +42,10 @@ export class OffreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Does nothing while an earlier request is on its way. */
+  /** Does nothing while an earlier request is on its way, nor after one went through. */
   async offreSecondaireSuite(...form: SuiteForm): Promise<void> {
-    if (this.suiteRunning) return;
-    this.suiteRunning = true;
-    try {
+    if (this.requestDone) return;
+    await this.suite.run(async () => {
       this.setStateOffreSuite(OffreSuiteScreenState.loading);
       const res = await session.whileSignedIn((token) =>
         new OffreAPI().offreSecondaireSuite(token, ...form),
@@ -53,18 +53,22 @@ export class OffreProvider extends ChangeNotifier {
       if (res === undefined) return;
       this.apiResult = res;
       this.setStateOffreSuite(
-        this.apiResult.hasError ? OffreSuiteScreenState.error : OffreSuiteScreenState.success,
+        res.hasError ? OffreSuiteScreenState.error : OffreSuiteScreenState.success,
       );
       this.notifyListeners();
-    } finally {
-      this.suiteRunning = false;
-    }
+    });
   }
 
-  /** A request form opens afresh, without a notification: an earlier confirmation or failure is
-   * not its own. A request still on its way keeps its state, so its reply still shows. */
+  /** An increase that went through stays done until sign-out: no second one is offered. */
+  get requestDone(): boolean {
+    return this.stateSuiteOffre === OffreSuiteScreenState.success;
+  }
+
+  /** A request form opens afresh, without a notification: an earlier failure is not its own. A
+   * confirmation stays, and a request still on its way keeps its state, so its reply still shows. */
   openSuiteForm(): void {
-    if (!this.suiteRunning) this.stateSuiteOffre = OffreSuiteScreenState.initial;
+    if (this.stateSuiteOffre === OffreSuiteScreenState.error)
+      this.stateSuiteOffre = OffreSuiteScreenState.initial;
   }
 
   /** The choice page hands the chosen speed to the request form. */

@@ -3,6 +3,7 @@ import { UsersAuthAPI } from '../data/api/UsersAuthAPI';
 import { session } from '../data/api/session';
 import { PSWDScreenState } from '../data/enum/PSWDScreenState';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { OneAtATime } from '../lib/OneAtATime';
 
 const REFUSALS: Record<string, PSWDScreenState> = {
   '0': PSWDScreenState.error_Confirmpassword,
@@ -15,22 +16,26 @@ export class PwrProvider extends ChangeNotifier {
   state = PSWDScreenState.initial;
   apiResult?: APIResult;
   code?: string;
+  private readonly changing = new OneAtATime();
 
   private setState(state: PSWDScreenState): void {
     this.set('state', state);
   }
 
-  async Change_pswd(oldPassword: string, newPassword: string, confirmation: string): Promise<void> {
-    this.setState(PSWDScreenState.initial);
-    const res = await session.whileSignedIn((token) =>
-      new UsersAuthAPI().PSWD(token, oldPassword, newPassword, confirmation),
-    );
-    if (res === undefined) return;
-    this.apiResult = res;
-    if (res.hasError) return this.setState(PSWDScreenState.error);
-    const code = Resultat.fromJson(res.data).code;
-    this.code = code;
-    this.setState(Object.hasOwn(REFUSALS, code) ? REFUSALS[code] : PSWDScreenState.success);
+  /** One tap, one request: a press while a change runs is ignored. */
+  Change_pswd(oldPassword: string, newPassword: string, confirmation: string): Promise<void> {
+    return this.changing.run(async () => {
+      this.setState(PSWDScreenState.initial);
+      const res = await session.whileSignedIn((token) =>
+        new UsersAuthAPI().PSWD(token, oldPassword, newPassword, confirmation),
+      );
+      if (res === undefined) return;
+      this.apiResult = res;
+      if (res.hasError) return this.setState(PSWDScreenState.error);
+      const code = Resultat.fromJson(res.data).code;
+      this.code = code;
+      this.setState(Object.hasOwn(REFUSALS, code) ? REFUSALS[code] : PSWDScreenState.success);
+    });
   }
 
   /** The outcome of a change is shown once: back to its start, silently. */

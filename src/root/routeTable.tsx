@@ -1,34 +1,33 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { usePageParams } from '../navigation/navigation';
 import type { PageName, RouteName } from '../navigation/routes';
-import { ProgressPage } from '../ui/common/ProgressPage';
 import { Accueil } from '../ui/welcome/Accueil';
 import { AnimationScreen } from '../ui/welcome/AnimationScreen';
-
-/**
- * A page whose code is loaded when it is first shown, with the other pages of its area, so the
- * start carries only the splash and the welcome screen; the spinner page stands in meanwhile.
- */
-function onDemand(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
-  return function OnDemandPage() {
-    return (
-      <Suspense fallback={<ProgressPage />}>
-        <Page />
-      </Suspense>
-    );
-  };
-}
+import { onDemand, whenIdle } from './onDemand';
 
 const account = () => import('./areas/account');
 const payment = () => import('./areas/payment');
 const information = () => import('./areas/information');
 
+/** The welcome screen. Once it is idle, the areas' code loads in the background, so a page opened
+ * from it usually shows without waiting for the network; a load that fails is tried again when
+ * its page opens. */
+function Welcome() {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const area of [account, payment, information]) area().catch(() => undefined);
+      }),
+    [],
+  );
+  return <Accueil />;
+}
+
 /** The page each route name builds. */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': AnimationScreen,
   '/connect': onDemand(() => account().then((m) => m.AuthContainer)),
-  '/accueil': Accueil,
+  '/accueil': Welcome,
   '/login': onDemand(() => account().then((m) => m.LoginScreen)),
   '/home': onDemand(() => account().then((m) => m.HomeScreen)),
   '/transaction': onDemand(() => account().then((m) => m.TransactionScreen)),
@@ -76,14 +75,15 @@ export const routeScreens: Record<RouteName, ComponentType> = {
 
 /** The pages pushed without a route name; each reads its arguments with `usePageParams`. */
 export const pageScreens: Record<PageName, ComponentType> = {
-  Accueil,
+  Accueil: Welcome,
   PaymentScreen: onDemand(() => payment().then((m) => m.PaymentScreenPage)),
   FacturesImpayeesNextScreen: onDemand(() => account().then((m) => m.FacturesImpayeesNextScreen)),
   DetailsAgenceScreen: onDemand(() =>
     information().then(
       ({ DetailsAgenceScreen }) =>
         function DetailsAgencePage() {
-          return <DetailsAgenceScreen agence={usePageParams<'DetailsAgenceScreen'>()} />;
+          // An address may carry more; only the identifier is taken from it.
+          return <DetailsAgenceScreen id={usePageParams<'DetailsAgenceScreen'>()?.id} />;
         },
     ),
   ),

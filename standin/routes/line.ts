@@ -33,7 +33,8 @@ export const lineRoutes: Route[] = [
     },
   },
   {
-    // A fixed line with access to the increase may ask for one of its offered speeds.
+    // A fixed line with access to the increase may ask once for one of its offered speeds; its
+    // profile then says the request is made.
     method: 'POST',
     path: '/api/offre_secondaire_suite',
     signedIn: true,
@@ -43,9 +44,9 @@ export const lineRoutes: Route[] = [
         profile.type1 !== '4GLTE' &&
         profile.masquer === '0' &&
         speedsOf(profile).includes(str(req.body.offre_s));
-      return allowed
-        ? ok({ code: '1', message: 'Demande enregistrée' })
-        : status(400, { message: 'Demande refusée' });
+      if (!allowed) return status(400, { message: 'Demande refusée' });
+      profile.masquer = '1';
+      return ok({ code: '1', message: 'Demande enregistrée' });
     },
   },
   {

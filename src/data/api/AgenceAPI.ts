@@ -1,14 +1,15 @@
 import type { APIResult } from './APIResult';
 import { CallHeader, endpoint } from './CallHeader';
-import { dataOr, listOf, resultOf } from './replies';
+import { dataOr, listOrFailure, resultOf } from './replies';
 import { Wilaya } from '../models/Wilaya';
 
 /** The agency pages work before sign-in: no token is sent and none is refreshed. */
 export class AgenceAPI {
   private readonly header = new CallHeader();
 
-  list_wilaya(): Promise<Wilaya[]> {
-    return listOf(
+  /** The provinces; undefined when no readable list came, which the finder says. */
+  list_wilaya(): Promise<Wilaya[] | undefined> {
+    return listOrFailure(
       () => this.header.call_get('', '2', endpoint('/api/auth/list_wilaya')),
       'WILAYA',
       Wilaya.fromJson,

@@ -9,11 +9,21 @@ export async function listOf<T>(
   key: string,
   read: (element: JsonValue) => T,
 ): Promise<T[]> {
+  return (await listOrFailure(send, key, read)) ?? [];
+}
+
+/** A list operation that tells a failed load from an empty list: undefined when no 200 reply
+ * came whose list could be read whole. */
+export async function listOrFailure<T>(
+  send: () => Promise<Reply>,
+  key: string,
+  read: (element: JsonValue) => T,
+): Promise<T[] | undefined> {
   try {
     const reply = await send();
-    return reply.status === 200 ? listIn(decodeJson(reply.body), key, read) : [];
+    return reply.status === 200 ? JsonReader.of(decodeJson(reply.body)).list(key, read) : undefined;
   } catch {
-    return [];
+    return undefined;
   }
 }
 

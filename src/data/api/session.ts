@@ -62,7 +62,9 @@ const underWay = new Map<string, Set<Promise<void>>>();
 
 /** A signed-in request: on status 402 the reply's "code" is the fresh token, stored before the same
  * request is sent once more. A 402 without a usable code (absent, empty, not sendable) fails the
- * operation and keeps the token. */
+ * operation and keeps the token. A 401 or 402 to a request whose token has been replaced meanwhile
+ * is sent once more with the stored token: loads run side by side, and the back end may refuse a
+ * token another load has just replaced. */
 async function withRefresh(send: Send, token: string): Promise<Reply> {
   const started = generation;
   // After a sign-out the reply may neither store a token nor have the request sent again.
@@ -81,20 +83,47 @@ async function withRefresh(send: Send, token: string): Promise<Reply> {
   };
   try {
     const first = await send(new CallHeader(), token);
-    if (first.status === 401) {
+    if (first.status !== 401 && first.status !== 402) return first;
+    stillOpen();
+    let stored: string | undefined;
+    if (first.status === 402) {
+      stored = await storedAfter402(token, first, stillOpen);
       done();
-      return await resentAfterRefresh(send, token, first, [...peers], stillOpen);
+    } else {
+      // A request sent with the same token may be storing the token that replaces it.
+      done();
+      await Promise.all(peers);
+      stored = await session.readToken();
+      if (stored === token) return first;
     }
-    if (first.status !== 402) return first;
     stillOpen();
-    const fresh = freshToken(first);
-    await session.refresh(fresh);
-    stillOpen();
-    done();
-    return await send(new CallHeader(), fresh);
+    return stored === undefined ? first : await send(new CallHeader(), stored);
   } finally {
     done();
   }
+}
+
+/** Refreshes wait for one another, so each finds the token the one before it left. */
+let refreshing: Promise<unknown> = Promise.resolve();
+
+/** The token to send the request with again after its 402: the reply's fresh token, stored, when the
+ * stored token is still the one the request was sent with; otherwise the stored one, since the
+ * back end may have ended the earlier tokens when it gave the one stored. */
+function storedAfter402(
+  sent: string,
+  reply: Reply,
+  stillOpen: () => void,
+): Promise<string | undefined> {
+  const turn = refreshing.then(async () => {
+    const stored = await session.readToken();
+    if (stored !== sent) return stored;
+    const fresh = freshToken(reply);
+    stillOpen();
+    await session.refresh(fresh);
+    return fresh;
+  });
+  refreshing = turn.catch(() => undefined);
+  return turn;
 }
 
 /** The fresh token of a 402 reply. A reply that gives none fails as a failed refresh, which
@@ -108,22 +137,6 @@ function freshToken(reply: Reply): string {
   }
   if (code === 'null' || !SENDABLE.test(code)) throw new RefreshError('402 without a usable token');
   return code;
-}
-
-/** Loads run side by side: when another request sent with the same token met a refresh, the back
- * end refuses the token it replaced. Once those requests are handled, the request is sent once more
- * with the stored token, so a refresh never looks like a refused session. */
-async function resentAfterRefresh(
-  send: Send,
-  sent: string,
-  refused: Reply,
-  peers: Promise<void>[],
-  stillOpen: () => void,
-): Promise<Reply> {
-  await Promise.all(peers);
-  stillOpen();
-  const stored = await session.readToken();
-  return stored === undefined || stored === sent ? refused : send(new CallHeader(), stored);
 }
 
 /** The 402 refresh gave no usable token: the back end refused to go on with the session. */

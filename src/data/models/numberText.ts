@@ -10,10 +10,11 @@ export function wholeNumber(text: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** The speeds of a comma-separated list, in its order; a piece that is not a whole number is left out. */
+/** The speeds of a comma-separated list, in its order; blanks around a piece do not count, and a
+ * piece that is not a whole number is left out. */
 export function speedList(text: string | undefined): number[] {
   return (text ?? '').split(',').flatMap((piece) => {
-    const n = wholeNumber(piece);
+    const n = wholeNumber(piece.trim());
     return n === undefined ? [] : [n];
   });
 }

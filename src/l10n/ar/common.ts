@@ -2,4 +2,5 @@ import type { AppLocalizations } from '../AppLocalizations';
 
 export const common: AppLocalizations['common'] = {
   title: 'Dorvani',
+  retry: 'إعادة المحاولة',
 };

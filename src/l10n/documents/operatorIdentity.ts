@@ -1,19 +1,24 @@
 import { settings } from '../../platform/settings';
 
 /**
- * PLACEHOLDERS, not the operator's data: the operator's legal identity and contact details as
- * the documents quote them. Replace every value with the operator's own before publishing.
+ * INVENTED, not the operator's data: the operator's legal identity and contact details as the
+ * documents quote them, made up to read like the real thing. The operator puts its own here
+ * before publishing. The values written in words are given in each language.
  */
 export const operatorIdentity = {
   name: 'Carvonel',
-  companyForm: 'SPA [placeholder]',
-  shareCapital: '000 000 000 DA [placeholder]',
-  tradeRegister: '00 B 0000000 [placeholder]',
-  statisticalId: '000000000000000 [placeholder]',
-  headOffice: '1, Example Street, Example City [placeholder]',
-  telephone: '+000 00 00 00 00 [placeholder]',
+  companyForm: { fr: 'SPA', en: 'a joint-stock company', ar: 'شركة ذات أسهم' },
+  shareCapital: { fr: '2 500 000 000 DA', en: '2,500,000,000 DA', ar: '2.500.000.000 دج' },
+  tradeRegister: '16/00-0984217 B 05',
+  statisticalId: '000516098421795',
+  headOffice: {
+    fr: '8, boulevard des Lauriers, 16035 Kastrinelle',
+    en: '8 Boulevard des Lauriers, 16035 Kastrinelle',
+    ar: '8، شارع الغار، 16035 كاسترينال',
+  },
+  telephone: '021000990',
   email: 'contact@example.org',
   customerService: settings.customerServiceNumber,
-  rechargeService: '0000 [placeholder]',
+  rechargeService: '1550',
   webSite: settings.operatorWebSite,
 } as const;

@@ -1,3 +1,5 @@
 export const common = {
   title: 'Dorvani',
+  /** The button that loads again what could not be loaded. */
+  retry: 'Réessayer',
 };

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { renderPage, UNDER_TEST } from '../../../jest/pages';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { pageScreens } from '../../root/routeTable';
@@ -103,9 +103,12 @@ describe('pages pushed without a route name', () => {
 
   it.each(['PaymentScreen', 'FacturesImpayeesNextScreen'] as const)(
     '%s opened without its arguments still shows',
-    (name) => {
+    async (name) => {
       const Page = pageScreens[name];
-      const { toJSON } = renderPage(<Page />);
+      const { toJSON, queryByTestId } = renderPage(<Page />);
+      // The page's code loads on demand (a first require can be slow on a busy machine);
+      // the spinner stands in until it has.
+      await waitFor(() => expect(queryByTestId('progress')).toBeNull(), { timeout: 10_000 });
       expect(toJSON()).not.toBeNull();
     },
   );

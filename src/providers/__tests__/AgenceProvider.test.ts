@@ -22,6 +22,7 @@ describe('AgenceProvider.ListWilaya', () => {
     expect(p.wilayas).toHaveLength(6);
     expect(p.wilayas.every((w) => w instanceof WilayaDetailsProvider)).toBe(true);
     expect(p.wilayas[0].item).toEqual({ wilaya: 'Velmorane', wilayaAr: 'فيلموران' });
+    expect(p.wilayasFailed).toBe(false);
     const sent = standin.current.control.last(WILAYAS)!;
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBeUndefined();
@@ -39,14 +40,28 @@ describe('AgenceProvider.ListWilaya', () => {
     ['a dropped connection', { drop: true }],
     ['a body that is not JSON', { status: 200, raw: 'WILAYA' }],
     ['an element that is not an object', { status: 200, json: { WILAYA: ['Velmorane'] } }],
-  ])('replaces the provinces with an empty list for %s', async (_, reply) => {
+    ['a reply without "WILAYA"', { status: 200, json: {} }],
+  ])(
+    'replaces the provinces with an empty list for %s, and says the load failed',
+    async (_, reply) => {
+      const p = new AgenceProvider();
+      await p.ListWilaya();
+      standin.current.control.script(WILAYAS, reply);
+      const seen = notifications(p);
+      await p.ListWilaya();
+      expect(p.wilayas).toEqual([]);
+      expect(p.wilayasFailed).toBe(true);
+      expect(seen.count).toBe(1);
+      await p.ListWilaya();
+      expect([p.wilayas.length, p.wilayasFailed]).toEqual([6, false]);
+    },
+  );
+
+  it('tells an empty list from a failed load', async () => {
+    standin.current.control.script(WILAYAS, { status: 200, json: { WILAYA: [] } });
     const p = new AgenceProvider();
     await p.ListWilaya();
-    standin.current.control.script(WILAYAS, reply);
-    const seen = notifications(p);
-    await p.ListWilaya();
-    expect(p.wilayas).toEqual([]);
-    expect(seen.count).toBe(1);
+    expect([p.wilayas, p.wilayasFailed]).toEqual([[], false]);
   });
 
   it('accepts a latitude written 10.0', async () => {
@@ -144,6 +159,35 @@ describe('AgenceProvider.DetailsAgence', () => {
     expect(p.apiResult?.failure).toEqual({ code, message });
     expect(p.details_service).toBe(services);
     expect(p.details_horaire).toBe(hours);
+  });
+
+  it('drops the reply to a request asked again since, whichever order they end in', async () => {
+    const reply = (service: string) => ({ status: 200, json: { SERVICE: [{ service }] } });
+    const p = new AgenceProvider();
+    const seen: string[] = [];
+    p.addListener(() => seen.push(`${p.stateAgence} ${p.details_service[0]?.service}`));
+
+    // The first reply ends after the second.
+    standin.current.control.script(DETAILS, { hold: true });
+    const first = p.DetailsAgence(1, 'fr');
+    await standin.current.control.held(DETAILS);
+    await p.DetailsAgence(2, 'ar');
+    await standin.current.control.release(DETAILS, reply('Paiement des factures'));
+    await first;
+    expect(seen).toEqual([`${AgenceScreenState.success} دفع الفواتير`]);
+
+    // The first reply, a failure, ends before the second.
+    seen.length = 0;
+    standin.current.control.script(DETAILS, { hold: true }, { hold: true });
+    const earlier = p.DetailsAgence(2, 'fr');
+    const later = p.DetailsAgence(3, 'fr');
+    await standin.current.control.release(DETAILS, { status: 500, json: {} });
+    await earlier;
+    expect(p.stateAgence).toBe(AgenceScreenState.initial);
+    await standin.current.control.release(DETAILS, reply('Vente de cartes de recharge'));
+    await later;
+    expect(seen).toEqual([`${AgenceScreenState.success} Vente de cartes de recharge`]);
+    expect(p.apiResult?.hasError).toBe(false);
   });
 
   it('setStateAgence stores and notifies', () => {

@@ -78,7 +78,7 @@ describe('FactureProvider loads', () => {
     await p.factureBimestres();
     expect(statuses(p)).toEqual([
       LoadingStatus.completed,
-      LoadingStatus.empty,
+      LoadingStatus.failed,
       LoadingStatus.completed,
     ]);
     expect(p.fact_download.every((f) => f instanceof FactureDownloadProvider)).toBe(true);
@@ -89,31 +89,44 @@ describe('FactureProvider loads', () => {
     expect(p.fact_impa).toBe(unpaid);
   });
 
-  const faults: [string, ScriptedReply][] = [
-    ['an empty list', { status: 200, json: { factures: [] } }],
-    ['status 500', { status: 500, json: { factures: [{}] } }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { status: 200, raw: '{"factures":' }],
-    ['the list under another key', { status: 200, json: { ADSL: [{}] } }],
-    ['an element that is not an object', { status: 200, json: { factures: [{}, 'x'] } }],
-    ['an amount that is a number', { status: 200, json: { factures: [{ montant: 1500 }] } }],
+  // Only a 200 reply whose list reads whole is a list: anything else is a failed load.
+  const faults: [string, ScriptedReply, LoadingStatus][] = [
+    ['an empty list', { status: 200, json: { factures: [] } }, LoadingStatus.empty],
+    ['status 500', { status: 500, json: { factures: [{}] } }, LoadingStatus.failed],
+    ['status 404', { status: 404, json: { factures: [{}] } }, LoadingStatus.failed],
+    ['a dropped connection', { drop: true }, LoadingStatus.failed],
+    ['a body that is not JSON', { status: 200, raw: '{"factures":' }, LoadingStatus.failed],
+    ['the list under another key', { status: 200, json: { ADSL: [{}] } }, LoadingStatus.failed],
+    [
+      'an element that is not an object',
+      { status: 200, json: { factures: [{}, 'x'] } },
+      LoadingStatus.failed,
+    ],
+    [
+      'an amount that is a number',
+      { status: 200, json: { factures: [{ montant: 1500 }] } },
+      LoadingStatus.failed,
+    ],
   ];
 
   it.each(
     LOADS.flatMap(([load, path, field, status]) =>
-      faults.map(([name, reply]) => ({ load, path, field, status, name, reply })),
+      faults.map(([name, reply, ends]) => ({ load, path, field, status, name, reply, ends })),
     ),
-  )('$load gives an empty list for $name', async ({ load, path, field, status, reply }) => {
-    signInAs(standin.current, '021000001');
-    const p = new FactureProvider();
-    await p[load]();
-    standin.current.control.script(path, reply);
-    const seen = notifications(p);
-    await p[load]();
-    expect(p[field]).toEqual([]);
-    expect(p[status]).toBe(LoadingStatus.empty);
-    expect(seen.count).toBe(1);
-  });
+  )(
+    '$load gives an empty list, $ends, for $name',
+    async ({ load, path, field, status, reply, ends }) => {
+      signInAs(standin.current, '021000001');
+      const p = new FactureProvider();
+      await p[load]();
+      standin.current.control.script(path, reply);
+      const seen = notifications(p);
+      await p[load]();
+      expect(p[field]).toEqual([]);
+      expect(p[status]).toBe(ends);
+      expect(seen.count).toBe(1);
+    },
+  );
 
   // An empty bill history must not make the unpaid list look empty, whichever load ends last.
   it('each list keeps its own status when another list of the holder loads', async () => {
@@ -162,13 +175,13 @@ describe('FactureProvider and an expired session', () => {
     expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${old}`, `Bearer ${fresh}`]);
   });
 
-  it('does not refresh a second 402: the list is empty', async () => {
+  it('does not refresh a second 402: the load has failed', async () => {
     signInAs(standin.current, '021000001');
     standin.current.control.expireNextSignedIn(2);
     const p = new FactureProvider();
     await p.factureImpayees();
     expect(p.fact_impa).toEqual([]);
-    expect(p.loadingStatusImpa).toBe(LoadingStatus.empty);
+    expect(p.loadingStatusImpa).toBe(LoadingStatus.failed);
     expect(standin.current.control.requests).toHaveLength(2);
   });
 });
@@ -194,7 +207,9 @@ describe('FactureProvider over arbitrary replies', () => {
       await forEachReply(standin.current, { path, replies: arbitraryReply(keys) }, async () => {
         const p = new FactureProvider();
         await p[load]();
-        expect([LoadingStatus.empty, LoadingStatus.completed]).toContain(p[status]);
+        expect([LoadingStatus.empty, LoadingStatus.completed, LoadingStatus.failed]).toContain(
+          p[status],
+        );
         const records = p[field].map((h) => h.item);
         const Record = load === 'factureImpayees' ? Facture : Transaction;
         expect(records.every((r) => r instanceof Record)).toBe(true);

@@ -1,8 +1,10 @@
 import { ConfirmRegisterScreenState } from '../../data/enum/ConfirmRegisterScreenState';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
+import { PSWDLessScreenState } from '../../data/enum/PSWDLessScreenState';
 import { RegisterScreenState } from '../../data/enum/RegisterScreenState';
 import { SendOTPScreenState } from '../../data/enum/SendOTPScreenState';
 import { session } from '../../data/api/session';
+import { UsersAuthAPI } from '../../data/api/UsersAuthAPI';
 import type { ScriptedReply } from '../../../standin/types';
 import { deviceStore, notifications, withStandin } from '../../../jest/standin';
 import { LoginProvider } from '../LoginProvider';
@@ -164,6 +166,50 @@ describe('LoginProvider.Confirmregister', () => {
     await session.readToken(); // queued behind the writes the operation started
     expect(deviceStore().size).toBe(0);
   });
+});
+
+describe('one tap, one request', () => {
+  it.each<[string, string, keyof UsersAuthAPI, string, (p: LoginProvider) => Promise<void>]>([
+    ['the registration', '/api/auth/register', 'register', '5', (p) => register(p)],
+    [
+      'the code confirmation',
+      '/api/auth/confirmRegister',
+      'ConfirmRegister',
+      '5',
+      (p) => p.Confirmregister('021000003', '123456'),
+    ],
+    [
+      'the forced password change',
+      '/api/auth/passwordLess8',
+      'passwordLess8',
+      // A refusal: a success would sign in on its own.
+      '0',
+      (p) => p.psswordLess8('demo1234', 'nouveau2026', 'nouveau2026', '021000003', '', 'pass'),
+    ],
+  ])(
+    '%s sends nothing while its request runs, and again once it ended',
+    async (_, path, op, code, run) => {
+      const spy = jest.spyOn(UsersAuthAPI.prototype, op);
+      const reply = { status: 200, json: { code } };
+      standin.current.control.script(path, { hold: true }, reply);
+      const p = new LoginProvider();
+      const first = run(p);
+      const second = run(p);
+      expect(spy).toHaveBeenCalledTimes(1);
+      await second;
+      expect([p.stateRegister, p.stateConfirmRegister, p.statePwd]).toEqual([
+        RegisterScreenState.initial,
+        ConfirmRegisterScreenState.initial,
+        PSWDLessScreenState.initial,
+      ]);
+      await standin.current.control.release(path, reply);
+      await first;
+      await run(p);
+      expect(spy).toHaveBeenCalledTimes(2);
+      expect(standin.current.control.requests.filter((r) => r.path === path)).toHaveLength(2);
+      spy.mockRestore();
+    },
+  );
 });
 
 describe('LoginProvider.sendOtp', () => {

@@ -7,6 +7,8 @@ import { OffreSecondaireProvider } from '../items/OffreSecondaireProvider';
 import { OffreProvider } from '../OffreProvider';
 
 const standin = withStandin();
+// An accepted request marks the line's profile as having made one.
+afterEach(() => standin.current.state.resetAccounts());
 const OFFERS = '/api/getOffre';
 const REQUEST = '/api/offre_secondaire_suite';
 
@@ -132,20 +134,41 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     expect(p.stateSuiteOffre).toBe(expected);
   });
 
-  it('sends no second request while one is on its way; the next one leaves after the reply', async () => {
+  // The increase commits the line for a year: one tap, one request; one success, no other request.
+  it('sends no second request while one is on its way, nor after a success; after a failure it does', async () => {
     signInAs(standin.current, '021000001');
     const p = new OffreProvider();
+    const sent = () => standin.current.control.requests.filter((r) => r.path === REQUEST);
+    standin.current.control.script(REQUEST, { status: 500, json: {} });
     const first = ask(p);
     await ask(p);
     await first;
-    expect(standin.current.control.requests.filter((r) => r.path === REQUEST)).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
+    expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.error);
     await ask(p);
-    expect(standin.current.control.requests.filter((r) => r.path === REQUEST)).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
+    expect(p.requestDone).toBe(true);
+    await ask(p);
+    expect(sent()).toHaveLength(2);
+    expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.success);
   });
 
-  it('a new form starts afresh, silently, unless a request is on its way', async () => {
+  it('stays done until sign-out', async () => {
     signInAs(standin.current, '021000001');
     const p = new OffreProvider();
+    await ask(p);
+    p.forget();
+    expect(p.requestDone).toBe(false);
+    await ask(p);
+    expect(standin.current.control.requests.filter((r) => r.path === REQUEST)).toHaveLength(2);
+    // The stand-in, like the back end, has recorded the first one and refuses another.
+    expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.error);
+  });
+
+  it('a new form forgets a failure, silently; a success or a request on its way stays', async () => {
+    signInAs(standin.current, '021000001');
+    const p = new OffreProvider();
+    standin.current.control.script(REQUEST, { status: 500, json: {} });
     await ask(p);
     const seen = notifications(p);
     p.openSuiteForm();
@@ -155,6 +178,7 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     p.openSuiteForm();
     expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.loading);
     await running;
+    p.openSuiteForm();
     expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.success);
   });
 

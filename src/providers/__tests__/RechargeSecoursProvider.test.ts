@@ -85,6 +85,22 @@ describe('RechargeSecoursProvider.RechargeSecours', () => {
     expect(p.apiResult?.failure?.code).toBe(failure);
   });
 
+  it('sends no second request while one is on its way; the next one leaves after the reply', async () => {
+    signInAs(standin.current, '021000001');
+    const p = new RechargeSecoursProvider();
+    const sent = () => standin.current.control.requests.filter((r) => r.path === PATH);
+    standin.current.control.script(PATH, { status: 200, json: { code: '00' } });
+    const first = p.RechargeSecours('021000001', 'ADSL');
+    expect(p.requestRunning).toBe(true);
+    await p.RechargeSecours('021000001', 'ADSL');
+    await first;
+    expect(sent()).toHaveLength(1);
+    expect(p.requestRunning).toBe(false);
+    expect(p.stateRechargeSecours).toBe(S.success);
+    await p.RechargeSecours('021000001', 'ADSL');
+    expect(sent()).toHaveLength(2);
+  });
+
   it('stops at initial without a session and asks nothing', async () => {
     const p = new RechargeSecoursProvider();
     expect(await run(p)).toEqual([[S.initial, '0']]);

@@ -67,6 +67,7 @@ describe.each([
     expect(standin.current.control.last(h.path)!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
+  // Only a 200 reply whose list reads whole is a list: anything else is a failed load.
   it.each<[string, (key: string, other: string) => ScriptedReply]>([
     [
       'the list under the other line type',
@@ -80,7 +81,7 @@ describe.each([
       'a "num_trans_web" that is a number',
       (key) => ({ status: 200, json: { [key]: [{ num_trans_web: 12 }] } }),
     ],
-  ])('gives an empty list for %s', async (_case, reply) => {
+  ])('gives an empty list and a failed load for %s', async (_case, reply) => {
     signInAs(standin.current, h.line);
     const p = h.make();
     await h.load(p);
@@ -88,7 +89,7 @@ describe.each([
     const seen = notifications(p);
     await h.load(p);
     expect(h.list(p)).toEqual([]);
-    expect(p.loadingStatus).toBe(LoadingStatus.empty);
+    expect(p.loadingStatus).toBe(LoadingStatus.failed);
     expect(seen.count).toBe(1);
   });
 
@@ -120,7 +121,9 @@ describe.each([
     await forEachReply(standin.current, { path: h.path, replies, line: h.line }, async () => {
       const p = h.make();
       await h.load(p);
-      expect([LoadingStatus.empty, LoadingStatus.completed]).toContain(p.loadingStatus);
+      expect([LoadingStatus.empty, LoadingStatus.completed, LoadingStatus.failed]).toContain(
+        p.loadingStatus,
+      );
       expect(h.list(p).every((t) => t.item instanceof Transaction)).toBe(true);
     });
   }, 60_000);

@@ -8,6 +8,7 @@ import { CheckVoucherAdslScreenState as VAdsl } from '../../data/enum/CheckVouch
 import { CheckVoucherLteScreenState as VLte } from '../../data/enum/CheckVoucherLteScreenState';
 import { Profile } from '../../data/models/Profile';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { ResettableRun } from '../../lib/ResettableRun';
 import type { HolderRegistry } from '../registry';
 import { EPAY_FLOWS, type EpayFlow, recordOf, resultatOf } from './epayReplies';
 import { PaiementProvider } from './PaiementProvider';
@@ -103,6 +104,13 @@ export class CheckProvider extends ChangeNotifier {
   apiResult?: APIResult;
   code?: string;
   info?: Profile;
+  // A second tap while a check of its kind runs sends nothing: one tap, one check. A page opened
+  // anew drops the reply of a check still on its way from before, and is not held back by it.
+  private readonly checks = {
+    Fact: new ResettableRun(),
+    Adsl: new ResettableRun(),
+    Lte: new ResettableRun(),
+  };
 
   /** The registry reaches the result states of the other payment holders. */
   constructor(private readonly registry?: HolderRegistry) {
@@ -134,65 +142,85 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   async CheckNdFact(nd: string, nfact: string, service: string): Promise<void> {
-    this.setStatePFact(PFact.initialPFact);
-    this.setStatePDus(PDus.initialPDus);
-    if (service === 'Facture') {
-      const res = await new CheckApi().CheckNdFactApi(nd, nfact, 'Facture');
-      this.apiResult = res;
-      const state = res.hasError
-        ? failedAs(res, PFact.errorConnection, PFact.error)
-        : this.read(res, FACT);
-      if (state !== undefined) this.setStatePFact(state);
-    } else if (service === 'Dus') {
-      const res = await new CheckApi().CheckNdFactApi(nd, '', 'Dus');
-      this.apiResult = res;
-      const state = res.hasError
-        ? failedAs(res, PDus.errorConnection, PDus.error)
-        : this.read(res, DUS);
-      if (state !== undefined) this.setStatePDus(state);
-    }
+    await this.checks.Fact.run(async (current) => {
+      this.setStatePFact(PFact.initialPFact);
+      this.setStatePDus(PDus.initialPDus);
+      if (service === 'Facture') {
+        const res = await new CheckApi().CheckNdFactApi(nd, nfact, 'Facture');
+        if (!current()) return;
+        this.apiResult = res;
+        const state = res.hasError
+          ? failedAs(res, PFact.errorConnection, PFact.error)
+          : this.read(res, FACT);
+        if (state !== undefined) this.setStatePFact(state);
+      } else if (service === 'Dus') {
+        const res = await new CheckApi().CheckNdFactApi(nd, '', 'Dus');
+        if (!current()) return;
+        this.apiResult = res;
+        const state = res.hasError
+          ? failedAs(res, PDus.errorConnection, PDus.error)
+          : this.read(res, DUS);
+        if (state !== undefined) this.setStatePDus(state);
+      }
+    });
   }
 
   async CheckNdAdsl(nd: string, service: string): Promise<void> {
-    this.setStateVAdsl(VAdsl.initialVAdsl);
-    this.setStatePAdsl(PAdsl.initialPAdsl);
-    const res = await new CheckApi().CheckNdAdslApi(nd, service);
-    this.apiResult = res;
-    if (res.hasError) {
-      if (noReply(res)) {
-        this.setStateVAdsl(VAdsl.errorConnection);
-        this.setStatePAdsl(PAdsl.errorConnection);
-      } else if (service === 'Voucher') this.setStateVAdsl(VAdsl.error);
-      return;
-    }
-    if (service === 'Voucher') {
-      const state = this.read(res, V_ADSL);
-      if (state !== undefined) this.setStateVAdsl(state);
-    } else if (service === 'Paiement') {
-      const state = this.read(res, P_ADSL);
-      if (state !== undefined) this.setStatePAdsl(state);
-    }
+    await this.checks.Adsl.run(async (current) => {
+      this.forgetCard('VAdsl');
+      this.setStateVAdsl(VAdsl.initialVAdsl);
+      this.setStatePAdsl(PAdsl.initialPAdsl);
+      const res = await new CheckApi().CheckNdAdslApi(nd, service);
+      if (!current()) return;
+      this.apiResult = res;
+      if (res.hasError) {
+        if (noReply(res)) {
+          this.setStateVAdsl(VAdsl.errorConnection);
+          this.setStatePAdsl(PAdsl.errorConnection);
+        } else if (service === 'Voucher') this.setStateVAdsl(VAdsl.error);
+        return;
+      }
+      if (service === 'Voucher') {
+        const state = this.read(res, V_ADSL);
+        if (state !== undefined) this.setStateVAdsl(state);
+      } else if (service === 'Paiement') {
+        const state = this.read(res, P_ADSL);
+        if (state !== undefined) this.setStatePAdsl(state);
+      }
+    });
   }
 
   async CheckNdLte(nd: string, service: string): Promise<void> {
-    this.setStateVLte(VLte.initialVLte);
-    this.setStatePLte(PLte.initialPLte);
-    const res = await new CheckApi().CheckNdLteApi(nd);
-    this.apiResult = res;
-    if (res.hasError) {
-      if (noReply(res)) {
-        this.setStatePLte(PLte.errorConnection);
-        this.setStateVLte(VLte.errorConnection);
+    await this.checks.Lte.run(async (current) => {
+      this.forgetCard('VLte');
+      this.setStateVLte(VLte.initialVLte);
+      this.setStatePLte(PLte.initialPLte);
+      const res = await new CheckApi().CheckNdLteApi(nd);
+      if (!current()) return;
+      this.apiResult = res;
+      if (res.hasError) {
+        if (noReply(res)) {
+          this.setStatePLte(PLte.errorConnection);
+          this.setStateVLte(VLte.errorConnection);
+        }
+        return;
       }
-      return;
-    }
-    if (service === 'Voucher') {
-      const state = this.read(res, V_LTE);
-      if (state !== undefined) this.setStateVLte(state);
-    } else if (service === 'Paiement') {
-      const state = this.read(res, P_LTE);
-      if (state !== undefined) this.setStatePLte(state);
-    }
+      if (service === 'Voucher') {
+        const state = this.read(res, V_LTE);
+        if (state !== undefined) this.setStateVLte(state);
+      } else if (service === 'Paiement') {
+        const state = this.read(res, P_LTE);
+        if (state !== undefined) this.setStatePLte(state);
+      }
+    });
+  }
+
+  /** A flow's page opened anew: the flow's check and result states go back to their start
+   * values, and the page is told. A check still on its way from an earlier page is dropped. */
+  startFlow(flow: EpayFlow): void {
+    for (const check of Object.values(this.checks)) check.reset();
+    this.resetFlows([flow]);
+    this.notifyListeners();
   }
 
   /** Puts every payment state of the three payment holders back to its start value, without
@@ -212,6 +240,12 @@ export class CheckProvider extends ChangeNotifier {
     // A holder not made yet still holds its start values.
     this.registry?.peek(VoucherProvider)?.resetStates(flows);
     this.registry?.peek(PaiementProvider)?.resetStates(flows);
+  }
+
+  // A check of a line type starts with no card outcome: the last card's receipt or refusal
+  // must not stand in for the card step of the line checked now.
+  private forgetCard(flow: 'VAdsl' | 'VLte'): void {
+    this.registry?.peek(VoucherProvider)?.resetStates([flow]);
   }
 
   /** The state a check reply leads to; undefined when a success carries no readable "INFO", so

@@ -6,6 +6,7 @@ import { PaiementDusResultScreenState as Dus } from '../../data/enum/PaiementDus
 import { PaiementFactResultScreenState as Fact } from '../../data/enum/PaiementFactResultScreenState';
 import { PaiementLteResultScreenState as Lte } from '../../data/enum/PaiementLteResultScreenState';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { ResettableRun } from '../../lib/ResettableRun';
 import { type EpayFlow, resultatOf } from './epayReplies';
 
 interface Outcomes<S> {
@@ -58,44 +59,60 @@ export class PaiementProvider extends ChangeNotifier {
   apiResult?: APIResult;
   code?: string;
   urlRedirect?: string;
-  private factRunning = false;
+  // While a payment is on its way a second one of its kind is not sent: one tap, one payment,
+  // one payment page. Once its flow is set back (its page opened anew), its reply is dropped.
+  private readonly payments = {
+    Fact: new ResettableRun(),
+    Adsl: new ResettableRun(),
+    Lte: new ResettableRun(),
+  };
 
-  /** `type` ("Facture" or "Dus") picks the state the reply goes to. While a bill or dues payment
-   * is on its way a second one is not sent: one tap, one payment, one payment page. */
+  /** `type` ("Facture" or "Dus") picks the state the reply goes to. */
   async PaiementFact(...args: Parameters<PaiementApi['PaiementFactApi']>): Promise<void> {
-    if (this.factRunning) return;
-    this.factRunning = true;
-    try {
+    await this.payments.Fact.run(async (current) => {
       const [, , type] = args;
       this.set('statePaiementFactResult', Fact.initial);
       this.set('statePaiementDusResult', Dus.initial);
       const res = await new PaiementApi().PaiementFactApi(...args);
+      if (!current()) return;
       this.apiResult = res;
       if (type === 'Facture') this.set('statePaiementFactResult', this.outcome(res, FACT));
       else if (type === 'Dus') this.set('statePaiementDusResult', this.outcome(res, DUS));
-    } finally {
-      this.factRunning = false;
-    }
+    });
   }
 
   async PaiementAdsl(...args: Parameters<PaiementApi['PaiementAdslApi']>): Promise<void> {
-    this.set('statePaiementAdslResult', Adsl.initial);
-    const res = await new PaiementApi().PaiementAdslApi(...args);
-    this.apiResult = res;
-    this.set('statePaiementAdslResult', this.outcome(res, ADSL));
+    await this.payments.Adsl.run(async (current) => {
+      this.set('statePaiementAdslResult', Adsl.initial);
+      const res = await new PaiementApi().PaiementAdslApi(...args);
+      if (!current()) return;
+      this.apiResult = res;
+      this.set('statePaiementAdslResult', this.outcome(res, ADSL));
+    });
   }
 
   async PaiementLte(...args: Parameters<PaiementApi['PaiementLteApi']>): Promise<void> {
-    this.set('statePaiementLteResult', Lte.initial);
-    const res = await new PaiementApi().PaiementLteApi(...args);
-    this.apiResult = res;
-    this.set('statePaiementLteResult', this.outcome(res, LTE));
+    await this.payments.Lte.run(async (current) => {
+      this.set('statePaiementLteResult', Lte.initial);
+      const res = await new PaiementApi().PaiementLteApi(...args);
+      if (!current()) return;
+      this.apiResult = res;
+      this.set('statePaiementLteResult', this.outcome(res, LTE));
+    });
   }
 
-  /** Puts the result states of these flows back to their start values without notifying. */
+  /** Puts the result states of these flows back to their start values without notifying; a
+   * payment of theirs still on its way is dropped. */
   resetStates(flows: readonly EpayFlow[]): void {
-    if (flows.includes('PAdsl')) this.statePaiementAdslResult = Adsl.initial;
-    if (flows.includes('PLte')) this.statePaiementLteResult = Lte.initial;
+    if (flows.includes('PAdsl')) {
+      this.statePaiementAdslResult = Adsl.initial;
+      this.payments.Adsl.reset();
+    }
+    if (flows.includes('PLte')) {
+      this.statePaiementLteResult = Lte.initial;
+      this.payments.Lte.reset();
+    }
+    if (flows.includes('PFact') || flows.includes('PDus')) this.payments.Fact.reset();
     if (flows.includes('PFact')) this.statePaiementFactResult = Fact.initial;
     if (flows.includes('PDus')) this.statePaiementDusResult = Dus.initial;
   }

@@ -4,6 +4,7 @@ import { VoucherAdslResultScreenState as Adsl } from '../../data/enum/VoucherAds
 import { VoucherLteResultScreenState as Lte } from '../../data/enum/VoucherLteResultScreenState';
 import { Transaction } from '../../data/models/Transaction';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { ResettableRun } from '../../lib/ResettableRun';
 import { type EpayFlow, recordOf, resultatOf } from './epayReplies';
 
 /** The line type a recharge card goes to, as its pages name it. */
@@ -36,8 +37,12 @@ export class VoucherProvider extends ChangeNotifier {
    * line must not put that line's number on this card's receipt. */
   readonly receipts: Partial<Record<CardLine, Receipt>> = {};
   // A card is redeemed once: a second tap while its request runs would turn the first card's
-  // credit into "already used" on screen.
-  private readonly running = new Set<CardLine>();
+  // credit into "already used" on screen. Once its flow is set back (a new check, a new opening),
+  // the card's outcome is dropped: it must not stand in for the next card's step.
+  private readonly submissions: Record<CardLine, ResettableRun> = {
+    ADSL: new ResettableRun(),
+    '4GLTE': new ResettableRun(),
+  };
 
   async VoucherAdsl(
     nd: string,
@@ -46,49 +51,45 @@ export class VoucherProvider extends ChangeNotifier {
     voucher: string,
     ip: string,
   ): Promise<void> {
-    await this.once('ADSL', async () => {
+    await this.submissions.ADSL.run(async (current) => {
       this.set('stateVoucherAdslResult', Adsl.initial);
       const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
-      const state = this.outcome(res, ADSL, 'ADSL', nd);
-      if (state !== undefined) this.set('stateVoucherAdslResult', state);
+      if (!current()) return;
+      this.set('stateVoucherAdslResult', this.outcome(res, ADSL, 'ADSL', nd));
     });
   }
 
   async VoucherLte(nd: string, ncli: string, voucher: string, ip: string): Promise<void> {
-    await this.once('4GLTE', async () => {
+    await this.submissions['4GLTE'].run(async (current) => {
       this.set('stateVoucherLteResult', Lte.initial);
       const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
-      const state = this.outcome(res, LTE, '4GLTE', nd);
-      if (state !== undefined) this.set('stateVoucherLteResult', state);
+      if (!current()) return;
+      this.set('stateVoucherLteResult', this.outcome(res, LTE, '4GLTE', nd));
     });
   }
 
-  /** Puts the result states of these flows back to their start values without notifying. */
+  /** Puts the result states of these flows back to their start values without notifying; a
+   * card of theirs still on its way is dropped. */
   resetStates(flows: readonly EpayFlow[]): void {
-    if (flows.includes('VAdsl')) this.stateVoucherAdslResult = Adsl.initial;
-    if (flows.includes('VLte')) this.stateVoucherLteResult = Lte.initial;
-  }
-
-  /** Runs `submit` unless a card of the same line type is still on its way. */
-  private async once(line: CardLine, submit: () => Promise<void>): Promise<void> {
-    if (this.running.has(line)) return;
-    this.running.add(line);
-    try {
-      await submit();
-    } finally {
-      this.running.delete(line);
+    if (flows.includes('VAdsl')) {
+      this.stateVoucherAdslResult = Adsl.initial;
+      this.submissions.ADSL.reset();
+    }
+    if (flows.includes('VLte')) {
+      this.stateVoucherLteResult = Lte.initial;
+      this.submissions['4GLTE'].reset();
     }
   }
 
-  /** Undefined when a credited card's "TRANS" cannot be read: the state stays as it was reset. */
-  private outcome<S>(res: APIResult, o: Outcomes<S>, line: CardLine, nd: string): S | undefined {
+  private outcome<S>(res: APIResult, o: Outcomes<S>, line: CardLine, nd: string): S {
     this.apiResult = res;
     const reply = res.hasError ? undefined : resultatOf(res);
     if (reply === undefined) return o.failure;
     this.code = reply.code;
     if (reply.code !== '0') return o.refused;
-    const trans = recordOf(res, 'TRANS', Transaction.fromJson);
-    if (trans === undefined) return undefined;
+    // The card is credited whatever "TRANS" holds: a receipt with empty fields, never the card
+    // step, where a second try would only be told the card is used.
+    const trans = recordOf(res, 'TRANS', Transaction.fromJson) ?? new Transaction();
     this.trans = trans;
     this.receipts[line] = { trans, nd };
     return o.success;

@@ -4,8 +4,8 @@ import { AgenceScreenState } from '../../data/enum/AgenceScreenState';
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { isHttpAddress } from '../../platform/httpAddress';
 import { AgenceProvider } from '../../providers/AgenceProvider';
-import type { AgenceEntry } from '../../providers/items/AgenceDetailsProvider';
-import { useWatch } from '../../providers/registry';
+import { PositionProvider } from '../../providers/PositionProvider';
+import { useRead, useWatch } from '../../providers/registry';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
 import { CreerFooter } from '../common/CreerFooter';
@@ -16,20 +16,24 @@ import { DetailsAppBar } from './AgenceAppBar';
 const BULLET = argb(0xff4caf50);
 
 /**
- * One agency: its name, photo and address from the entry it was given, and the opening hours
- * and services it loads for itself. Without an entry (opened by its route name) the page shows
- * its frame with nothing in it and asks for nothing.
+ * One agency: its name, photo and address from the entry the application holds for `id` (none
+ * when no reply gave it, so those fields stay empty), and the opening hours and services it loads
+ * for itself. Without an identifier (opened by its route name) the page shows its frame with
+ * nothing in it and asks for nothing.
  */
-export function DetailsAgenceScreen({ agence }: { agence?: Partial<AgenceEntry> }) {
+export function DetailsAgenceScreen({ id }: { id?: number }) {
   const t = useL10n().info.agence;
   const lang = useLocaleText();
   const holder = useWatch(AgenceProvider);
+  const agences = useRead(PositionProvider).agences;
   const { width, height } = useWindowDimensions();
-  const id = agence?.id;
   const known = id !== undefined && Number.isSafeInteger(id);
-  // Until the holder notifies again it may still hold what an earlier agency's page loaded.
-  const [createdAt] = useState(() => holder.version);
-  const fresh = holder.version !== createdAt;
+  const agence = known ? agences.find((a) => a.item.id === id)?.item : undefined;
+  // Until the holder notifies after the latest request, it holds what an earlier one loaded.
+  const asked = `${id} ${lang}`;
+  const [since, setSince] = useState({ asked, version: holder.version });
+  if (since.asked !== asked) setSince({ asked, version: holder.version });
+  const fresh = since.asked === asked && holder.version !== since.version;
 
   useEffect(() => {
     if (known) void holder.DetailsAgence(id, lang);

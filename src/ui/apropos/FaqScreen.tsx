@@ -4,10 +4,10 @@ import { useL10n } from '../../l10n/AppLocalizations';
 import { loadFaq } from '../../l10n/documents';
 import { Styles } from '../../theme/Styles';
 import { ExpansionTile } from '../common/ExpansionTile';
-import { ProgressPage } from '../common/ProgressPage';
 import { DocumentBody } from './DocumentBody';
 import { DocumentDivider } from './DocumentDivider';
 import { InfoPageFrame } from './InfoPageFrame';
+import { LoadedDocument } from './LoadedDocument';
 import { useDocument } from './useDocument';
 
 /**
@@ -16,32 +16,32 @@ import { useDocument } from './useDocument';
  */
 export function FaqScreen() {
   const t = useL10n().info;
-  const faq = useDocument(loadFaq);
+  const load = useDocument(loadFaq);
   return (
     <InfoPageFrame title={t.faqTitle} footer="10">
-      {faq === undefined ? (
-        <ProgressPage />
-      ) : (
-        <ScrollView testID="faq" contentContainerStyle={styles.column}>
-          {faq.sections.map((section, s) => (
-            <ExpansionTile
-              key={s}
-              testID={`faq-section-${s}`}
-              title={section.title}
-              titleStyle={Styles.TitleFaq}
-            >
-              {section.entries.map((entry, q) => (
-                <Fragment key={q}>
-                  {q > 0 && <DocumentDivider />}
-                  <ExpansionTile title={entry.question} titleStyle={Styles.QuestionFaq}>
-                    <DocumentBody text={entry.answer} />
-                  </ExpansionTile>
-                </Fragment>
-              ))}
-            </ExpansionTile>
-          ))}
-        </ScrollView>
-      )}
+      <LoadedDocument load={load}>
+        {(faq) => (
+          <ScrollView testID="faq" contentContainerStyle={styles.column}>
+            {faq.sections.map((section, s) => (
+              <ExpansionTile
+                key={s}
+                testID={`faq-section-${s}`}
+                title={section.title}
+                titleStyle={Styles.TitleFaq}
+              >
+                {section.entries.map((entry, q) => (
+                  <Fragment key={q}>
+                    {q > 0 && <DocumentDivider />}
+                    <ExpansionTile title={entry.question} titleStyle={Styles.QuestionFaq}>
+                      <DocumentBody text={entry.answer} />
+                    </ExpansionTile>
+                  </Fragment>
+                ))}
+              </ExpansionTile>
+            ))}
+          </ScrollView>
+        )}
+      </LoadedDocument>
     </InfoPageFrame>
   );
 }

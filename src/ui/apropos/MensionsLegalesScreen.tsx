@@ -4,10 +4,10 @@ import { useL10n } from '../../l10n/AppLocalizations';
 import { loadLegal } from '../../l10n/documents';
 import { Styles } from '../../theme/Styles';
 import { ExpansionTile } from '../common/ExpansionTile';
-import { ProgressPage } from '../common/ProgressPage';
 import { DocumentBody } from './DocumentBody';
 import { DocumentDivider } from './DocumentDivider';
 import { InfoPageFrame } from './InfoPageFrame';
+import { LoadedDocument } from './LoadedDocument';
 import { useDocument } from './useDocument';
 
 /**
@@ -16,24 +16,24 @@ import { useDocument } from './useDocument';
  */
 export function MensionsLegalesScreen() {
   const t = useL10n().info;
-  const legal = useDocument(loadLegal);
+  const load = useDocument(loadLegal);
   return (
     <InfoPageFrame title={t.legalTitle} footer="10">
-      {legal === undefined ? (
-        <ProgressPage />
-      ) : (
-        <ScrollView testID="legal" contentContainerStyle={styles.column}>
-          <Text style={[Styles.QuestionFaq, styles.intro]}>{legal.intro}</Text>
-          {legal.articles.map((article, index) => (
-            <Fragment key={index}>
-              {index > 0 && <DocumentDivider />}
-              <ExpansionTile title={article.heading} titleStyle={Styles.QuestionFaq}>
-                <DocumentBody text={article.body} />
-              </ExpansionTile>
-            </Fragment>
-          ))}
-        </ScrollView>
-      )}
+      <LoadedDocument load={load}>
+        {(legal) => (
+          <ScrollView testID="legal" contentContainerStyle={styles.column}>
+            <Text style={[Styles.QuestionFaq, styles.intro]}>{legal.intro}</Text>
+            {legal.articles.map((article, index) => (
+              <Fragment key={index}>
+                {index > 0 && <DocumentDivider />}
+                <ExpansionTile title={article.heading} titleStyle={Styles.QuestionFaq}>
+                  <DocumentBody text={article.body} />
+                </ExpansionTile>
+              </Fragment>
+            ))}
+          </ScrollView>
+        )}
+      </LoadedDocument>
     </InfoPageFrame>
   );
 }

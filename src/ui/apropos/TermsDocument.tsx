@@ -3,9 +3,9 @@ import { useLocaleText } from '../../l10n/AppLocalizations';
 import { loadTerms } from '../../l10n/documents';
 import type { TermsArticle } from '../../l10n/documents/types';
 import { Styles } from '../../theme/Styles';
-import { ProgressPage } from '../common/ProgressPage';
 import { DocumentBody } from './DocumentBody';
 import { DocumentDivider } from './DocumentDivider';
+import { LoadedDocument } from './LoadedDocument';
 import { useDocument } from './useDocument';
 
 /**
@@ -23,9 +23,8 @@ type Align = FlexAlignType;
 
 /** The terms of use, as both terms pages show them. */
 export function TermsDocument({ placement }: { placement: TermsPlacement }) {
-  const terms = useDocument(loadTerms);
+  const load = useDocument(loadTerms);
   const rtl = useLocaleText() === 'ar';
-  if (terms === undefined) return <ProgressPage />;
 
   // The page is laid out from the reading start, so the left edge is its end in Arabic.
   const left: Align = rtl ? 'flex-end' : 'flex-start';
@@ -35,15 +34,19 @@ export function TermsDocument({ placement }: { placement: TermsPlacement }) {
   };
 
   return (
-    <ScrollView testID="terms" contentContainerStyle={styles.column}>
-      <Text style={[Styles.QuestionFaq, styles.intro]}>{terms.intro}</Text>
-      {terms.articles.map((article, index) => (
-        <View key={article.id}>
-          {index > 0 && <DocumentDivider />}
-          <Article article={article} place={place} />
-        </View>
-      ))}
-    </ScrollView>
+    <LoadedDocument load={load}>
+      {(terms) => (
+        <ScrollView testID="terms" contentContainerStyle={styles.column}>
+          <Text style={[Styles.QuestionFaq, styles.intro]}>{terms.intro}</Text>
+          {terms.articles.map((article, index) => (
+            <View key={article.id}>
+              {index > 0 && <DocumentDivider />}
+              <Article article={article} place={place} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </LoadedDocument>
   );
 }
 

@@ -6,32 +6,33 @@ import { useL10n } from '../../l10n/AppLocalizations';
 import { BonusProvider } from '../../providers/BonusProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
+import { ConnectionProblem } from '../common/ConnectionProblem';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { ProgressPage } from '../common/ProgressPage';
 import { shown } from '../common/shown';
 import { SignedInFrame } from '../common/SignedInFrame';
 import { TableList, TableRow } from '../common/TableList';
 import { useListPageLoad } from '../common/useFreshLoad';
-import { HomeScreen } from '../home/HomeScreen';
 
 const ASKS = [1 / 6, 1 / 5, 1 / 5, 1 / 4] as const;
 
-/** The call bonuses of a fixed line; a failed load shows the dashboard in the page's place. */
+/** The call bonuses of a fixed line. */
 export function BonusScreen() {
   const t = useL10n().services.bonus;
   const bonus = useWatch(BonusProvider);
   const { profileProvider, fresh } = useListPageLoad(bonus, () => bonus.MesBonus());
   const state = bonus.stateBonus;
-  if (fresh && state === BonusScreenState.error) return <HomeScreen />;
 
   let content;
   if (!fresh || state === BonusScreenState.initial || state === BonusScreenState.loading)
     content = <ProgressPage />;
   else if (state === BonusScreenState.noBonus) content = <EmptyListNotice text={t.none} />;
+  else if (state === BonusScreenState.error) content = <ConnectionProblem />;
   else
     content = (
       <TableList
         testID="bonus-list"
+        style={styles.body}
         title={t.listTitle}
         header={
           <View style={styles.header}>
@@ -78,5 +79,6 @@ const BonusRow = memo(function BonusRow({ item, index }: { item: BonusDetails; i
 });
 
 const styles = StyleSheet.create({
+  body: { paddingTop: 15, paddingBottom: 0 },
   header: { padding: 8 },
 });

@@ -2,14 +2,17 @@ import { type ComponentType, type ReactElement, type ReactNode, useCallback } fr
 import {
   FlatList,
   type ListRenderItemInfo,
+  type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { LoadingStatus } from '../../data/enum/LoadingStatus';
 import { Styles } from '../../theme/Styles';
+import { ConnectionProblem } from './ConnectionProblem';
 import { EmptyListNotice } from './EmptyListNotice';
 import { ProgressPage } from './ProgressPage';
 import { RowSeparator } from './RowSeparator';
@@ -24,13 +27,15 @@ interface TableRowProps {
   testID?: string;
 }
 
-/** A row of equal shares, each cell centred; what the asked widths leave is spread between them. */
+/** A row of equal shares, each cell centred and as wide as it asks within its share; what the
+ * cells leave is spread between them. */
 export function TableRow({ asks, cells, testID }: TableRowProps) {
   const { width } = useWindowDimensions();
+  const share = `${100 / cells.length}%` as const;
   return (
     <View testID={testID} style={styles.row}>
       {cells.map((cell, i) => (
-        <View key={i} style={[styles.cell, { maxWidth: width * asks[i] }]}>
+        <View key={i} style={[styles.cell, { width: width * asks[i], maxWidth: share }]}>
           {'node' in cell ? (
             cell.node
           ) : (
@@ -48,12 +53,14 @@ interface TableListProps<T> {
   items: readonly T[];
   /** A row of the list, memoised: long lists render rows again while scrolling. */
   Row: ComponentType<{ item: T; index: number }>;
+  /** Where the page's spacing differs from 8 on every side. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A list page's content: its title, header row and the rows, virtualised, with the row
  * separator between two rows. */
-export function TableList<T>({ title, header, items, Row, testID }: TableListProps<T>) {
+export function TableList<T>({ title, header, items, Row, style, testID }: TableListProps<T>) {
   // The separator stands above every row but the first: its colours swap from one to the next.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
@@ -65,7 +72,7 @@ export function TableList<T>({ title, header, items, Row, testID }: TableListPro
     [Row],
   );
   return (
-    <View testID={testID} style={styles.page}>
+    <View testID={testID} style={[styles.page, style]}>
       <Text style={[Styles.TransTitle, styles.centred, styles.title]}>{title}</Text>
       {header}
       <FlatList
@@ -89,10 +96,11 @@ interface LoadedTableListProps<T> extends TableListProps<T> {
   emptyText: string;
 }
 
-/** A loaded list's content: the spinner until this visit's answer, the empty notice or the
- * table. */
+/** A loaded list's content: the spinner until this visit's answer, the connection notice of a
+ * failed load, the empty notice or the table. */
 export function LoadedTableList<T>({ fresh, status, emptyText, ...list }: LoadedTableListProps<T>) {
   if (!fresh || status === LoadingStatus.populating) return <ProgressPage />;
+  if (status === LoadingStatus.failed) return <ConnectionProblem />;
   if (status === LoadingStatus.empty) return <EmptyListNotice text={emptyText} />;
   return <TableList {...list} />;
 }
@@ -103,7 +111,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 8 },
   title: { marginTop: 25, marginBottom: 20 },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cell: { alignItems: 'center' },
   list: { flex: 1 },
 });

@@ -85,9 +85,9 @@ const signOut = item(
  * next visit starts afresh, and whatever session the flow left is ended.
  */
 const leaveAccountFlow =
-  (allRecoverySteps: boolean, then: FooterTap): FooterTap =>
+  (then: FooterTap): FooterTap =>
   (ctx) => {
-    ctx.login.leaveAccountFlows(allRecoverySteps);
+    ctx.login.leaveAccountFlows();
     ctx.endSession();
     then(ctx);
   };
@@ -103,9 +103,9 @@ const FOOTERS = new Map<string, readonly FooterItem[]>([
   [
     '7',
     [
-      { ...home('/accueil'), tap: leaveAccountFlow(true, push('/accueil')) },
-      { ...about, tap: leaveAccountFlow(false, push('/apropos')) },
-      signIn(leaveAccountFlow(false, ({ nav }) => nav.closeBackTo('/login'))),
+      { ...home('/accueil'), tap: leaveAccountFlow(push('/accueil')) },
+      { ...about, tap: leaveAccountFlow(push('/apropos')) },
+      signIn(leaveAccountFlow(({ nav }) => nav.closeBackTo('/login'))),
     ],
   ],
   ['9', publicMenu],

@@ -1,9 +1,8 @@
 import { CheckEpayDusScreenState as PDus } from '../../data/enum/CheckEpayDusScreenState';
 import { type AppLocalizations, useL10n } from '../../l10n/AppLocalizations';
-import { CheckProvider } from '../../providers/epay/CheckProvider';
-import { useWatch } from '../../providers/registry';
 import { DUES_FLOW, FixedLinePayStep } from './FixedLinePayStep';
 import { LineCheckStep } from './LineCheckStep';
+import { useFreshFlow } from './useFreshFlow';
 
 function checkMessage(t: AppLocalizations['epay']['bills'], state: PDus): string | undefined {
   switch (state) {
@@ -21,8 +20,7 @@ function checkMessage(t: AppLocalizations['epay']['bills'], state: PDus): string
 /** Dues payment, first step: the landline number, checked before the payment. */
 export function PaiementDusScreen() {
   const t = useL10n().epay;
-  const checkProvider = useWatch(CheckProvider);
-  const state = checkProvider.stateEDus;
+  const { checkProvider, state } = useFreshFlow('PDus', (c) => c.stateEDus, PDus.initialPDus);
   return (
     <LineCheckStep
       page={{

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { CheckEpayFactScreenState as PFact } from '../../data/enum/CheckEpayFactScreenState';
 import { type AppLocalizations, useL10n } from '../../l10n/AppLocalizations';
-import { CheckProvider } from '../../providers/epay/CheckProvider';
-import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import { FormField } from '../common/FormField';
 import { BILL_FLOW, FixedLinePayStep } from './FixedLinePayStep';
 import { LineCheckStep } from './LineCheckStep';
+import { useFreshFlow } from './useFreshFlow';
 
 const BILL_MAX = 25;
 
@@ -28,9 +27,8 @@ function checkMessage(t: AppLocalizations['epay']['bills'], state: PFact): strin
 /** Bill payment, first step: the landline and bill numbers, checked before the payment. */
 export function PaiementFactureScreen() {
   const t = useL10n().epay;
-  const checkProvider = useWatch(CheckProvider);
+  const { checkProvider, state } = useFreshFlow('PFact', (c) => c.stateEFact, PFact.initialPFact);
   const [nfact, setNfact] = useState('');
-  const state = checkProvider.stateEFact;
   return (
     <LineCheckStep
       page={{

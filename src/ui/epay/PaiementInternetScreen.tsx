@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { CheckEpayAdslScreenState as PAdsl } from '../../data/enum/CheckEpayAdslScreenState';
 import { PaiementAdslResultScreenState as Adsl } from '../../data/enum/PaiementAdslResultScreenState';
 import { type AppLocalizations, useL10n } from '../../l10n/AppLocalizations';
-import { CheckProvider } from '../../providers/epay/CheckProvider';
-import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import type { FieldCheck } from '../common/fieldRules';
 import { FormField, type FormFieldProps } from '../common/FormField';
 import { useFormErrors } from '../common/useFormErrors';
 import { readWholeAmount } from './balanceRule';
 import { LineCheckStep } from './LineCheckStep';
+import { useFreshFlow } from './useFreshFlow';
 import { type RechargeFlow, RechargePayStep } from './RechargePayStep';
 import { messageFor, type RechargeMessage } from './rechargeMessages';
 
@@ -28,8 +27,7 @@ const CHECK_MESSAGES = new Map<PAdsl, RechargeMessage>([
 /** ADSL recharge, first step: the landline number, checked before the payment. */
 export function PaiementInternetScreen() {
   const t = useL10n();
-  const checkProvider = useWatch(CheckProvider);
-  const state = checkProvider.stateEAdsl;
+  const { checkProvider, state } = useFreshFlow('PAdsl', (c) => c.stateEAdsl, PAdsl.initialPAdsl);
   return (
     <LineCheckStep
       page={{

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { CheckEpayLteScreenState as PLte } from '../../data/enum/CheckEpayLteScreenState';
 import { PaiementLteResultScreenState as Lte } from '../../data/enum/PaiementLteResultScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { CheckProvider } from '../../providers/epay/CheckProvider';
-import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import { DropDown } from '../common/DropDown';
 import { LineCheckStep } from './LineCheckStep';
+import { useFreshFlow } from './useFreshFlow';
 import { type RechargeFlow, RechargePayStep } from './RechargePayStep';
 import { messageFor, type RechargeMessage } from './rechargeMessages';
 
@@ -22,8 +21,7 @@ const CHECK_MESSAGES = new Map<PLte, RechargeMessage>([
 /** 4G LTE recharge, first step: the 4G LTE number, checked before the payment. */
 export function PaiementLteScreen() {
   const t = useL10n();
-  const checkProvider = useWatch(CheckProvider);
-  const state = checkProvider.stateELte;
+  const { checkProvider, state } = useFreshFlow('PLte', (c) => c.stateELte, PLte.initialPLte);
   return (
     <LineCheckStep
       page={{

@@ -60,11 +60,13 @@ enum Refusal {
   none = 0,
   belowBalance = 1,
   termsMissing = 2,
+  unreadableBalance = 3,
 }
 
 /** The message the step's build calls for; undefined leaves the line as it was. */
 function payMessage(t: Texts, flow: RechargeFlow, state: string, refusal: Refusal) {
   if (refusal === Refusal.belowBalance) return RECHARGE_MESSAGES.unauthorised(t);
+  if (refusal === Refusal.unreadableBalance) return RECHARGE_MESSAGES.internalError(t);
   const reply = flow.replies.get(state);
   if (reply) return RECHARGE_MESSAGES[reply](t);
   if (refusal === Refusal.termsMissing) return t.epay.form.acceptTerms;
@@ -81,7 +83,8 @@ interface Props {
 
 /**
  * The second step of a recharge by card: the checked line, the amount, the terms and the card
- * buttons. A pay tap refuses an amount below the line's balance, then an unticked terms box.
+ * buttons. A pay tap refuses a balance it cannot read, an amount below the line's balance, then
+ * an unticked terms box.
  */
 export function RechargePayStep({ flow, takeAmount, children }: Props) {
   const t = useL10n();
@@ -112,8 +115,9 @@ export function RechargePayStep({ flow, takeAmount, children }: Props) {
     keepMessage(undefined);
     const amount = takeAmount();
     if (!amount || !info) return;
-    if (belowBalance(amount.value, info.balance)) {
-      setRefusal(Refusal.belowBalance);
+    const below = belowBalance(amount.value, info.balance);
+    if (below !== false) {
+      setRefusal(below ? Refusal.belowBalance : Refusal.unreadableBalance);
       return;
     }
     if (!termsAccepted) {

@@ -1,8 +1,7 @@
 import { CheckVoucherAdslScreenState as VAdsl } from '../../data/enum/CheckVoucherAdslScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { CheckProvider } from '../../providers/epay/CheckProvider';
-import { useWatch } from '../../providers/registry';
 import { LineCheckStep } from './LineCheckStep';
+import { useFreshFlow } from './useFreshFlow';
 import { messageFor, type RechargeMessage } from './rechargeMessages';
 import { VoucherCardStep } from './VoucherCardStep';
 
@@ -20,8 +19,7 @@ const CHECK_MESSAGES = new Map<VAdsl, RechargeMessage>([
 /** ADSL recharge card, first step: the landline number, checked before the card. */
 export function VoucherInternetScreen() {
   const t = useL10n();
-  const checkProvider = useWatch(CheckProvider);
-  const state = checkProvider.stateVAdsl;
+  const { checkProvider, state } = useFreshFlow('VAdsl', (c) => c.stateVAdsl, VAdsl.initialVAdsl);
   return (
     <LineCheckStep
       page={{

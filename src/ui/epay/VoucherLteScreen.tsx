@@ -1,8 +1,7 @@
 import { CheckVoucherLteScreenState as VLte } from '../../data/enum/CheckVoucherLteScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { CheckProvider } from '../../providers/epay/CheckProvider';
-import { useWatch } from '../../providers/registry';
 import { LineCheckStep } from './LineCheckStep';
+import { useFreshFlow } from './useFreshFlow';
 import { messageFor, type RechargeMessage } from './rechargeMessages';
 import { VoucherCardStep } from './VoucherCardStep';
 
@@ -18,8 +17,7 @@ const CHECK_MESSAGES = new Map<VLte, RechargeMessage>([
 /** 4G LTE recharge card, first step: the 4G LTE number, checked before the card. */
 export function VoucherLteScreen() {
   const t = useL10n();
-  const checkProvider = useWatch(CheckProvider);
-  const state = checkProvider.stateVLte;
+  const { checkProvider, state } = useFreshFlow('VLte', (c) => c.stateVLte, VLte.initialVLte);
   return (
     <LineCheckStep
       page={{

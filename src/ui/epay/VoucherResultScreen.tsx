@@ -25,7 +25,7 @@ export function VoucherResultScreen({ lineType }: { lineType: CardLine }) {
         <Text style={[Styles.succesTrans, styles.success]}>{t.recharge.receipt.success}</Text>
         <View style={styles.cards}>
           {rows.map(([label, value]) => (
-            <View key={label} style={styles.card}>
+            <View key={label} style={styles.card} testID="receipt-row">
               <Text style={Styles.InfoTrans}>{label}</Text>
               <Text style={Styles.ValueTrans}>{value ?? ''}</Text>
             </View>

@@ -1,9 +1,11 @@
 // Amounts reach 16 digits, beyond exact JavaScript numbers: they are compared as big integers.
 
-const WHOLE = /^[+-]?[0-9]+$/;
-const DECIMAL = /^([+-]?)([0-9]*)(?:[.,]([0-9]*))?$/;
+const WHOLE = /^[0-9]+$/;
+// Digit groups apart by blanks (a grouped "1 500"), then at most one decimal part of one or two
+// digits after a point or a comma. "1.500,00" or "1500 DA" read as nothing.
+const BALANCE = /^([0-9]+(?:[ \u00a0\u202f]+[0-9]+)*)(?:[.,]([0-9]{1,2}))?$/;
 
-/** A typed amount read strictly: an optional sign and digits, nothing else. */
+/** A typed amount read strictly: digits, nothing else (no sign). */
 export function readWholeAmount(text: string): bigint | undefined {
   return WHOLE.test(text) ? BigInt(text) : undefined;
 }
@@ -14,20 +16,20 @@ interface Scaled {
   scale: number;
 }
 
-/**
- * The line's balance as the back end sent it. Blanks anywhere are dropped (a grouped "1 500"),
- * a decimal with a point or a comma is kept exact, and an empty, absent or unreadable balance
- * counts as no balance, "0".
- */
-function readBalance(text: string | undefined): Scaled {
-  const m = DECIMAL.exec((text ?? '').replace(/\s/g, ''));
-  if (!m || (m[2] === '' && !m[3])) return { units: 0n, scale: 0 };
-  const [, sign, whole, fraction = ''] = m;
-  return { units: BigInt(`${sign}${whole || '0'}${fraction}`), scale: fraction.length };
+/** The line's balance as the back end sent it; empty or absent is "0", undefined when unreadable. */
+function readBalance(text: string | undefined): Scaled | undefined {
+  if (text === undefined || text === '') return { units: 0n, scale: 0 };
+  const m = BALANCE.exec(text);
+  if (!m) return undefined;
+  const [, groups, fraction = ''] = m;
+  return { units: BigInt(groups.replace(/[^0-9]/g, '') + fraction), scale: fraction.length };
 }
 
-/** Whether the amount is strictly less than the balance; an equal amount is not. */
-export function belowBalance(amount: bigint, balance: string | undefined): boolean {
-  const { units, scale } = readBalance(balance);
-  return amount * 10n ** BigInt(scale) < units;
+/**
+ * Whether the amount is strictly less than the balance (an equal amount is not); undefined when
+ * the balance cannot be read, so no payment may rest on it.
+ */
+export function belowBalance(amount: bigint, balance: string | undefined): boolean | undefined {
+  const read = readBalance(balance);
+  return read && amount * 10n ** BigInt(read.scale) < read.units;
 }

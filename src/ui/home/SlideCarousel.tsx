@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Slide } from '../../data/models/Slide';
 import { useL10n } from '../../l10n/AppLocalizations';
+import { isHttpAddress } from '../../platform/httpAddress';
 import { RedirectTo } from '../../platform/linkOpener';
 import { CarouselMotion, easeOut } from './carouselMotion';
 import { Palette, Spacing } from '../../theme/palette';
@@ -114,7 +115,7 @@ function Item({ index, slide, position, width, shown }: ItemProps) {
         onPress={() => void RedirectTo(slide.lien ?? '')}
         style={styles.frame}
       >
-        {slide.slide ? (
+        {isHttpAddress(slide.slide) ? (
           <Image
             testID="slide-picture"
             source={{ uri: slide.slide }}

@@ -32,7 +32,12 @@ export function PasswordRecoverScreen() {
   const [obscureConfirm, setObscureConfirm] = useState(true);
   const { errors, validate } = useFormErrors<'newPassword' | 'confirm'>();
   const state = login.statePwdRecover3;
-  const message = useUntilNotified(login.version, MESSAGES[state]);
+  // Shown until the page is built again for another cause than typing: a notification, an eye
+  // toggle, a language change.
+  const message = useUntilNotified(
+    `${login.version}.${obscurePassword}.${obscureConfirm}.${lang}`,
+    MESSAGES[state],
+  );
 
   useEffect(() => login.forgetRecoveryOutcome());
 

@@ -22,14 +22,18 @@ export function PasswordScreen() {
   const lang = useLocaleText();
   const [email, setEmail] = useState('');
   const { errors, validate } = useFormErrors<'email'>();
-  const state = login.statePwdRecover1;
+  // Each opening starts at step 1: what an earlier recovery left is not this one's, so the state
+  // counts only once the holder has notified since the opening.
+  const [openedAt] = useState(login.version);
+  const state =
+    login.version === openedAt ? PSWDRecoverScreenState.initialEtape1 : login.statePwdRecover1;
   const noSuchEmail = state === PSWDRecoverScreenState.error_email;
   const [message, setMessage] = useKeptMessage(noSuchEmail ? true : undefined);
 
+  useEffect(() => login.restartRecovery(), [login]);
   useEffect(() => {
     // Step 2 starts without a code of an earlier recovery.
     if (state === PSWDRecoverScreenState.success1) login.setRecoveryCode('');
-    login.forgetRecoveryFailure();
   }, [state, login]);
 
   if (state === PSWDRecoverScreenState.redirectError) return <ErrorPwScreen />;
@@ -37,6 +41,8 @@ export function PasswordScreen() {
 
   const save = () => {
     if (!validate({ email: emailRule(email, t.login) })) return;
+    // The refusal goes with the press: a failed request then leaves the line empty.
+    login.askRecoveryAgain();
     setMessage(undefined);
     void login.recoverPassword(email, '', '', '', '1', lang);
   };

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { OffreSuiteScreenState as Suite } from '../../data/enum/OffreSuiteScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
-import { InfoProvider } from '../../providers/InfoProvider';
 import { OffreProvider } from '../../providers/OffreProvider';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
@@ -10,11 +8,12 @@ import { Styles } from '../../theme/Styles';
 import { ActionButton } from '../common/ActionButton';
 import { emailRule, mobileRule } from '../common/fieldRules';
 import { FormField } from '../common/FormField';
+import { MessageLine } from '../common/MessageLine';
 import { shown } from '../common/shown';
 import { SignedInFrame } from '../common/SignedInFrame';
 import { useFormErrors } from '../common/useFormErrors';
 import { useFreshLoad } from '../common/useFreshLoad';
-import { HomeScreen } from '../home/HomeScreen';
+import { useProfileSeed } from '../common/useProfileSeed';
 import { HelpLines } from './HelpLines';
 import { IncreaseBandConfirmScreen } from './IncreaseBandOutcomes';
 
@@ -22,28 +21,18 @@ import { IncreaseBandConfirmScreen } from './IncreaseBandOutcomes';
 export function IncreaseBandNextScreen() {
   const t = useL10n();
   const band = t.services.band;
-  const info = useWatch(InfoProvider);
   const profileProvider = useWatch(ProfileProvider);
   const offreProvider = useWatch(OffreProvider);
   const { p } = profileProvider;
-  // Each opening starts afresh: a confirmation or failure from an earlier form is not this one's.
+  // Each opening starts afresh: a failure from an earlier form is not this one's.
   const fresh = useFreshLoad(offreProvider, () => offreProvider.openSuiteForm());
-
-  // The fields are filled from the profile again whenever one of the holders notifies.
-  const seed = `${info.version} ${profileProvider.version} ${offreProvider.version}`;
-  const [seeded, setSeeded] = useState(seed);
-  const [email, setEmail] = useState(shown(p.email));
-  const [mobile, setMobile] = useState(shown(p.mobile));
-  if (seed !== seeded) {
-    setSeeded(seed);
-    setEmail(shown(p.email));
-    setMobile(shown(p.mobile));
-  }
+  const [email, setEmail] = useProfileSeed(profileProvider, (profile) => profile.email);
+  const [mobile, setMobile] = useProfileSeed(profileProvider, (profile) => profile.mobile);
   const { errors, validate } = useFormErrors<'email' | 'mobile'>();
 
-  const state = fresh ? offreProvider.stateSuiteOffre : Suite.initial;
-  if (state === Suite.success) return <IncreaseBandConfirmScreen />;
-  if (state === Suite.error && p.masquer === '1') return <HomeScreen />;
+  // A confirmation stays until sign-out, so a form opened again never sends a second request.
+  if (offreProvider.requestDone) return <IncreaseBandConfirmScreen />;
+  const failed = fresh && offreProvider.stateSuiteOffre === Suite.error;
 
   const save = () => {
     if (!validate({ email: emailRule(email, t.login), mobile: mobileRule(mobile, t.login) }))
@@ -92,6 +81,7 @@ export function IncreaseBandNextScreen() {
         error={errors.mobile}
       />
       <ActionButton label={band.save} width={159} onPress={save} testID="band-save" />
+      <MessageLine text={failed ? t.home.connectionError : ''} testID="band-failure" />
       <Text style={[Styles.mainTextStyleGreen, styles.centred]}>{band.commitment}</Text>
       <HelpLines />
     </ScrollView>

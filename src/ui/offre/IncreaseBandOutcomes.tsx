@@ -42,18 +42,20 @@ export function IncreaseBandConfirmScreen() {
   );
 }
 
-/** The increase is not open to this line: already asked for, or no access. */
+/** The increase is not open to this line: already asked for (by the profile, or in this session),
+ * or no access. */
 export function IncreaseBandErrorScreen() {
   const t = useL10n().services.band;
   const { p } = useWatch(ProfileProvider);
-  useWatch(OffreProvider);
+  const { requestDone } = useWatch(OffreProvider);
+  const requested = p.masquer === '1' || requestDone;
   return (
     <OfferPageFrame testID="band-refusal">
       <ErrorIcon />
-      {p.masquer === '1' && (
+      {requested && (
         <Text style={[Styles.mainTextStyle2, styles.centred]}>{t.alreadyRequested}</Text>
       )}
-      {p.masquer === '2' && (
+      {!requested && p.masquer === '2' && (
         <>
           <Text style={[Styles.mainTextStyle2, styles.centred]}>{t.noAccess}</Text>
           <CallLine />

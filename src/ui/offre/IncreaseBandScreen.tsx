@@ -36,8 +36,10 @@ export function IncreaseBandScreen() {
   }, [profileProvider, offreProvider]);
 
   const { p } = profileProvider;
-  // The access comes first; a list with no whole number in it cannot be offered either.
-  const result = p.masquer === '0' ? speedList(p.liste_debit) : [];
+  // The access comes first, and an increase that went through is not asked for twice; a list with
+  // no whole number in it cannot be offered either.
+  const open = p.masquer === '0' && !offreProvider.requestDone;
+  const result = open ? speedList(p.liste_debit) : [];
   if (result.length === 0) return <IncreaseBandErrorScreen />;
   // The first speed is the choice until the subscriber picks one, and stays it if the list changes.
   const chosen = selected ?? result[0];

@@ -12,7 +12,7 @@ import { shown } from '../common/shown';
 import { useFormErrors } from '../common/useFormErrors';
 import { useStaysTrue, useUntilNotified } from '../common/useUntilNotified';
 import { ProfileForm, ProfileFormTail } from './ProfileForm';
-import { useProfileSeed } from './useProfileSeed';
+import { useProfileSeed } from '../common/useProfileSeed';
 
 const READ_ONLY_INSETS = { left: 15, right: 10, vertical: 15 };
 
@@ -85,6 +85,7 @@ export function AccountScreen() {
         succeeded={succeeded}
         error={outcome === InfoScreenState.email_exist ? t.account.register.emailExists : ''}
         done={done}
+        failed={outcome === InfoScreenState.error}
         gap={Spacing.xsPlus}
         onPress={modify}
       />

@@ -12,7 +12,7 @@ import { Styles } from '../../theme/Styles';
 import { ActionButton } from '../common/ActionButton';
 import { shown } from '../common/shown';
 import { ConfirmDeleteAccountScreen } from './ConfirmDeleteAccountScreen';
-import { ProfileForm } from './ProfileForm';
+import { FailureLine, ProfileForm } from './ProfileForm';
 
 /** Deletes the customer account at one press; a success signs out and shows the notice in place. */
 export function DeleteAccountScreen() {
@@ -25,8 +25,8 @@ export function DeleteAccountScreen() {
   // sign-out resets.
   const [createdAt] = useState(info.version);
   const [deleted, setDeleted] = useState(false);
-  if (!deleted && info.version !== createdAt && info.stateDelete === DeleteScreenState.success)
-    setDeleted(true);
+  const answered = info.version !== createdAt;
+  if (!deleted && answered && info.stateDelete === DeleteScreenState.success) setDeleted(true);
 
   useEffect(() => {
     info.startDeletion();
@@ -58,6 +58,10 @@ export function DeleteAccountScreen() {
         label={t.button}
         width={159}
         onPress={() => void info.deleteAcount()}
+      />
+      <FailureLine
+        testID="deletion"
+        failed={answered && info.stateDelete === DeleteScreenState.error}
       />
     </ProfileForm>
   );

@@ -12,7 +12,7 @@ import { EmailField } from '../common/FormField';
 import { useFormErrors } from '../common/useFormErrors';
 import { useStaysTrue, useUntilNotified } from '../common/useUntilNotified';
 import { ProfileForm, ProfileFormTail } from './ProfileForm';
-import { useProfileSeed } from './useProfileSeed';
+import { useProfileSeed } from '../common/useProfileSeed';
 
 /** The address to which the subscriber's bills are e-mailed. */
 export function EfactureScreen() {
@@ -62,6 +62,7 @@ export function EfactureScreen() {
         testID="efacture"
         succeeded={succeeded}
         done={done}
+        failed={outcome === EmailScreenState.error}
         gap={Spacing.sPlus}
         buttonHeight={55}
         onPress={modify}

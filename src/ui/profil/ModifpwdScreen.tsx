@@ -86,6 +86,7 @@ export function ModifpwdScreen() {
         succeeded={succeeded}
         error={REFUSALS[outcome]?.(t) ?? ''}
         done={done}
+        failed={outcome === PSWDScreenState.error}
         gap={Spacing.sPlus}
         onPress={modify}
       />

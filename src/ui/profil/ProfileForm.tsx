@@ -37,6 +37,8 @@ interface ProfileFormTailProps {
   error?: string;
   /** Once the change is accepted the button goes for good: the page shows only the outcome. */
   done: boolean;
+  /** The request got no usable answer: the connection text shows under the button. */
+  failed: boolean;
   /** Space between the lines and the button. */
   gap: number;
   buttonHeight?: number;
@@ -45,7 +47,7 @@ interface ProfileFormTailProps {
 
 /** The end of a profile form: the outcome's lines and the button that sends the change. */
 export function ProfileFormTail(props: ProfileFormTailProps) {
-  const { testID, succeeded, error, done, gap, buttonHeight, onPress } = props;
+  const { testID, succeeded, error, done, failed, gap, buttonHeight, onPress } = props;
   const t = useL10n().account.edit;
   return (
     <View style={{ gap }}>
@@ -66,6 +68,13 @@ export function ProfileFormTail(props: ProfileFormTailProps) {
           onPress={onPress}
         />
       )}
+      <FailureLine testID={testID} failed={failed} />
     </View>
   );
+}
+
+/** Under a profile page's button: the connection text while its last request failed. */
+export function FailureLine({ testID, failed }: { testID: string; failed: boolean }) {
+  const t = useL10n().login.signIn;
+  return failed ? <MessageLine testID={`${testID}-failure`} text={t.connection} /> : null;
 }

@@ -13,9 +13,10 @@ import { BackupRechargeFrame } from './RechargeSecoursScreen';
 type Texts = AppLocalizations['services']['backup'];
 
 /** The red line of an outcome; undefined leaves the line as it was. */
-function outcomeMessage(state: RS, t: Texts): string | undefined {
+function outcomeMessage(state: RS, t: Texts, connection: string): string | undefined {
   if (state === RS.error4707) return t.alreadyDone;
   if (state === RS.error1) return t.problem;
+  if (state === RS.error) return connection;
   return undefined;
 }
 
@@ -29,14 +30,18 @@ function accountWarning(p: Profile, t: Texts): string | undefined {
 
 /** The outcome of the backup recharge, and the account's warning. Texts once set stay set. */
 export function RechargeSecoursNextScreen() {
-  const t = useL10n().services.backup;
+  const l10n = useL10n();
+  const t = l10n.services.backup;
   const profileProvider = useWatch(ProfileProvider);
   const rs = useWatch(RechargeSecoursProvider);
   const [errorText, setErrorText] = useState('');
   const [successText, setSuccessText] = useState('');
 
   const state = rs.stateRechargeSecours;
-  const error = accountWarning(profileProvider.p, t) ?? outcomeMessage(state, t) ?? errorText;
+  const error =
+    accountWarning(profileProvider.p, t) ??
+    outcomeMessage(state, t, l10n.home.connectionError) ??
+    errorText;
   const success = state === RS.success ? t.success : successText;
   if (error !== errorText) setErrorText(error);
   if (success !== successText) setSuccessText(success);

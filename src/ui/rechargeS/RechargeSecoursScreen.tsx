@@ -44,6 +44,7 @@ export function RechargeSecoursScreen() {
   const profileProvider = useWatch(ProfileProvider);
   const rs = useWatch(RechargeSecoursProvider);
   const activate = () => {
+    if (rs.requestRunning) return;
     const { p } = profileProvider;
     void rs.RechargeSecours(p.nd ?? '', p.type1 ?? '');
     nav.push('/rechargeSecoursNext');

@@ -11,6 +11,7 @@ import { useWatch } from '../../providers/registry';
 import { MessageLine } from '../common/MessageLine';
 import { SignedInFrame } from '../common/SignedInFrame';
 import { useKeptMessage } from '../common/useKeptMessage';
+import { readWholeAmount } from '../epay/balanceRule';
 import { type CardMode, CardButtons } from '../epay/CardButtons';
 import { BILL_FLOW, payStepMessage } from '../epay/FixedLinePayStep';
 import { PageTitle } from '../epay/PageTitle';
@@ -25,32 +26,36 @@ export function FacturesImpayeesNextScreen() {
   const invoice = usePageParams<'FacturesImpayeesNextScreen'>();
   const numFacture = invoice?.numFacture ?? '';
   const montant = invoice?.montant ?? '';
+  // Opened by its web address the page may lack either: no payment may leave without them.
+  const payable = numFacture.trim() !== '' && (readWholeAmount(montant) ?? 0n) > 0n;
   const profileProvider = useWatch(ProfileProvider);
   const paiementProvider = useWatch(PaiementProvider);
   const [fn] = useState(() => new MyFunctions());
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [termsMissing, setTermsMissing] = useState(false);
+  const [refusal, setRefusal] = useState<'invoice' | 'terms'>();
   useEffect(() => void profileProvider.Profilee(), [profileProvider]);
 
   const state = paiementProvider.statePaiementFactResult;
   const [errorText, keepMessage] = useKeptMessage(
-    payStepMessage(t.epay, BILL_FLOW, state, termsMissing),
+    refusal === 'invoice'
+      ? t.epay.bills.internalError
+      : payStepMessage(t.epay, BILL_FLOW, state, refusal === 'terms'),
   );
   usePaymentPage(paiementProvider, {
     state,
     initial: Fact.initial,
     success: Fact.success,
-    held: termsMissing,
+    held: refusal !== undefined,
     reset: () => paiementProvider.resetStates(['PFact']),
   });
 
   const pay = (mode: CardMode) => {
     keepMessage(undefined);
-    if (!termsAccepted) {
-      setTermsMissing(true);
+    if (!payable || !termsAccepted) {
+      setRefusal(payable ? 'terms' : 'invoice');
       return;
     }
-    setTermsMissing(false);
+    setRefusal(undefined);
     // The payment page opens from the reply, after the tap: the web needs its tab now.
     prepareRedirect();
     const { p } = profileProvider;

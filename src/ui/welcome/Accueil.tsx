@@ -58,6 +58,7 @@ export function Accueil() {
       <View style={{ height: height * 0.001 }} />
       <View style={[styles.logoBox, { height: height * 0.35 }]}>
         <LogoFenwa
+          testID="welcome-logo"
           width="100%"
           height="100%"
           preserveAspectRatio="xMidYMin meet"

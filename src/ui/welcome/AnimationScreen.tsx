@@ -1,3 +1,6 @@
+// expo-video's web player extends a class that Expo's core module installs when it is evaluated;
+// with inline requires nothing else may have evaluated it before the splash is drawn.
+import 'expo-modules-core';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';

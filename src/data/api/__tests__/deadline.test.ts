@@ -60,14 +60,14 @@ describe('a reply that never comes', () => {
       BonusScreenState.error,
     ],
     [
-      'a list: an empty list',
+      'a list: a failed load',
       '/api/list_fact_impaye',
       async () => {
         const p = new FactureProvider();
         await p.factureImpayees();
         return [p.loadingStatusImpa, p.fact_impa];
       },
-      [LoadingStatus.empty, []],
+      [LoadingStatus.failed, []],
     ],
   ])('leaves %s', (_, path, settled, expected) =>
     withDeadline(DEADLINE, async () => {

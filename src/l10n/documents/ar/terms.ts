@@ -2,7 +2,7 @@ import { operatorIdentity as id } from '../operatorIdentity';
 import type { TermsText } from '../types';
 
 export const terms: TermsText = {
-  intro: `تحدد هذه الشروط العامة للاستخدام قواعد استخدام التطبيق المحمول MY FENWA الذي تنشره ${id.name}، ${id.companyForm} برأسمال قدره ${id.shareCapital}، المسجلة في السجل التجاري تحت رقم ${id.tradeRegister}، رقم التعريف الإحصائي ${id.statisticalId}، ومقرها الاجتماعي ${id.headOffice}.
+  intro: `تحدد هذه الشروط العامة للاستخدام قواعد استخدام التطبيق المحمول MY FENWA الذي تنشره ${id.name}، ${id.companyForm.ar} برأسمال قدره ${id.shareCapital.ar}، المسجلة في السجل التجاري تحت رقم ${id.tradeRegister}، رقم التعريف الإحصائي ${id.statisticalId}، ومقرها الاجتماعي ${id.headOffice.ar}.
 تشكل هذه الشروط كامل الاتفاق بين المستخدم و${id.name} بشأن استخدام التطبيق. يلتزم كل مستخدم للخدمات باحترامها دون تحفظ، ويعد مجرد استخدام الخدمة قبولا لها.
 يمكن لـ${id.name} تعديلها في أي وقت لمواكبة التطورات القانونية أو التنظيمية أو القضائية أو التقنية.`,
   articles: [

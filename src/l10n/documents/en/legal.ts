@@ -7,7 +7,7 @@ export const legal: LegalText = {
   articles: [
     {
       heading: "ARTICLE 01: EDITOR'S INFORMATION",
-      body: `The application is published and hosted by ${id.name}, head office ${id.headOffice}.
+      body: `The application is published and hosted by ${id.name}, head office ${id.headOffice.en}.
 Telephone: ${id.telephone}
 E-mail: ${id.email}
 Every internet user who browses, reads, views or uses the application is a user.`,

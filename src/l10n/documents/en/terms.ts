@@ -2,7 +2,7 @@ import { operatorIdentity as id } from '../operatorIdentity';
 import type { TermsText } from '../types';
 
 export const terms: TermsText = {
-  intro: `These terms of use set the rules for using the mobile application MY FENWA, published by ${id.name}, ${id.companyForm} with a share capital of ${id.shareCapital}, trade register number ${id.tradeRegister}, statistical identification number ${id.statisticalId}, head office ${id.headOffice}.
+  intro: `These terms of use set the rules for using the mobile application MY FENWA, published by ${id.name}, ${id.companyForm.en} with a share capital of ${id.shareCapital.en}, trade register number ${id.tradeRegister}, statistical identification number ${id.statisticalId}, head office ${id.headOffice.en}.
 They are the whole agreement between the user and ${id.name} for the use of the application. Every user of the services commits to them without reserve; the mere use of the service means acceptance.
 ${id.name} may change them at any time to follow legal, regulatory, case-law or technical changes.`,
   articles: [

@@ -7,7 +7,7 @@ export const legal: LegalText = {
   articles: [
     {
       heading: "ARTICLE 01:  INFORMATIONS SUR L'EDITEUR",
-      body: `L'application est éditée et hébergée par ${id.name}, dont le siège social est situé ${id.headOffice}.
+      body: `L'application est éditée et hébergée par ${id.name}, dont le siège social est situé au ${id.headOffice.fr}.
 Téléphone : ${id.telephone}
 E-mail : ${id.email}
 Est utilisateur tout internaute qui parcourt, lit, visionne ou utilise l'application.`,

@@ -2,7 +2,7 @@ import { operatorIdentity as id } from '../operatorIdentity';
 import type { TermsText } from '../types';
 
 export const terms: TermsText = {
-  intro: `Les présentes conditions générales d'utilisation fixent les règles d'utilisation de l'application mobile MY FENWA, éditée par ${id.name}, ${id.companyForm} au capital de ${id.shareCapital}, inscrite au registre du commerce sous le numéro ${id.tradeRegister}, numéro d'identification statistique ${id.statisticalId}, dont le siège social est situé ${id.headOffice}.
+  intro: `Les présentes conditions générales d'utilisation fixent les règles d'utilisation de l'application mobile MY FENWA, éditée par ${id.name}, ${id.companyForm.fr} au capital de ${id.shareCapital.fr}, inscrite au registre du commerce sous le numéro ${id.tradeRegister}, numéro d'identification statistique ${id.statisticalId}, dont le siège social est situé au ${id.headOffice.fr}.
 Elles constituent l'intégralité de l'accord entre l'utilisateur et ${id.name} pour l'utilisation de l'application. Tout utilisateur des services s'engage à les respecter sans réserve ; la simple utilisation du service vaut acceptation.
 ${id.name} peut les modifier à tout moment pour suivre les évolutions légales, réglementaires, jurisprudentielles ou techniques.`,
   articles: [

@@ -3,8 +3,10 @@ import { PaiementAdslResultScreenState as Adsl } from '../../../data/enum/Paieme
 import { PaiementDusResultScreenState as Dus } from '../../../data/enum/PaiementDusResultScreenState';
 import { PaiementFactResultScreenState as Fact } from '../../../data/enum/PaiementFactResultScreenState';
 import { PaiementLteResultScreenState as Lte } from '../../../data/enum/PaiementLteResultScreenState';
-import type { ScriptedReply } from '../../../../standin/types';
+import type { HeldAnswer, ScriptedReply } from '../../../../standin/types';
 import { notifications, withStandin } from '../../../../jest/standin';
+import { PaiementApi } from '../../../data/api/epay/PaiementApi';
+import type { EpayFlow } from '../epayReplies';
 import { PaiementProvider } from '../PaiementProvider';
 
 const standin = withStandin();
@@ -42,7 +44,10 @@ const lte: Operation = {
   state: (p) => p.statePaiementLteResult,
 };
 
-const coded = (code: unknown, message: unknown = PAGE): ScriptedReply => ({
+const apiOf = (op: Operation) =>
+  op === adsl ? 'PaiementAdslApi' : op === lte ? 'PaiementLteApi' : 'PaiementFactApi';
+
+const coded = (code: unknown, message: unknown = PAGE): HeldAnswer => ({
   status: 200,
   json: { code, message },
 });
@@ -292,16 +297,64 @@ describe('PaiementProvider resets', () => {
 
 describe('PaiementProvider and a second tap', () => {
   it.each([
-    ['a bill', bill],
-    ['dues', dues],
-  ])('sends no second payment of %s while one is on its way', async (_, op) => {
+    ['a bill', bill, bill],
+    ['dues', dues, bill],
+    ['an ADSL recharge', adsl, adsl],
+    ['a 4G LTE recharge', lte, lte],
+  ])('sends no second payment of %s while one is on its way', async (_, op, second) => {
     const p = new PaiementProvider();
+    const sending = jest.spyOn(PaiementApi.prototype, apiOf(op));
     const first = op.pay(p);
-    await bill.pay(p);
+    await second.pay(p);
+    expect(sending).toHaveBeenCalledTimes(1);
+    sending.mockRestore();
     await first;
     const sent = () => standin.current.control.requests.filter((r) => r.path === op.path);
     expect(sent()).toHaveLength(1);
+    expect(op.state(p)).toMatch(/\.success(Lte)?$/);
     await op.pay(p);
     expect(sent()).toHaveLength(2);
+  });
+
+  it('lets payments of other kinds go out meanwhile', async () => {
+    const p = new PaiementProvider();
+    await Promise.all([bill.pay(p), adsl.pay(p), lte.pay(p)]);
+    expect([bill, adsl, lte].map((op) => op.state(p))).toEqual([
+      Fact.success,
+      Adsl.success,
+      Lte.successLte,
+    ]);
+  });
+});
+
+describe('PaiementProvider and a flow set back while a payment is on its way', () => {
+  it.each<[string, Operation, EpayFlow]>([
+    ['a bill', bill, 'PFact'],
+    ['dues', dues, 'PDus'],
+    ['an ADSL recharge', adsl, 'PAdsl'],
+    ['a 4G LTE recharge', lte, 'PLte'],
+  ])('drops the reply of %s and lets the next tap pay', async (_, op, flow) => {
+    const p = new PaiementProvider();
+    standin.current.control.script(op.path, { hold: true });
+    const first = op.pay(p);
+    await standin.current.control.held(op.path);
+    p.resetStates([flow]);
+    await op.pay(p);
+    await standin.current.control.release(op.path, coded('5'));
+    await first;
+    const sent = standin.current.control.requests.filter((r) => r.path === op.path);
+    expect(sent).toHaveLength(2);
+    expect(op.state(p)).toMatch(/\.success(Lte)?$/);
+  });
+
+  it('keeps the reply of a payment whose flow was not set back', async () => {
+    const p = new PaiementProvider();
+    standin.current.control.script(adsl.path, { hold: true });
+    const first = adsl.pay(p);
+    await standin.current.control.held(adsl.path);
+    p.resetStates(['PLte', 'PFact', 'PDus']);
+    await standin.current.control.release(adsl.path, coded('5'));
+    await first;
+    expect(p.statePaiementAdslResult).toBe(Adsl.error5);
   });
 });

@@ -3,12 +3,14 @@ import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/Voucher
 import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
 import type { ScriptedReply } from '../../../../standin/types';
 import { notifications, withStandin } from '../../../../jest/standin';
+import type { EpayFlow } from '../epayReplies';
 import { VoucherProvider } from '../VoucherProvider';
+import { Transaction } from '../../../data/models/Transaction';
 
 const standin = withStandin();
 const ip = new MyFunctions().ipAddress;
 
-type Outcome = 'failure' | 'refused' | 'success' | 'initial';
+type Outcome = 'failure' | 'refused' | 'success';
 
 interface Card {
   path: string;
@@ -17,7 +19,6 @@ interface Card {
   failure: string;
   refused: string;
   success: string;
-  initial: string;
 }
 
 const adsl: Card = {
@@ -27,7 +28,6 @@ const adsl: Card = {
   failure: Adsl.error,
   refused: Adsl.error1,
   success: Adsl.success,
-  initial: Adsl.initial,
 };
 const lte: Card = {
   path: '/api/epay/voucherLte',
@@ -36,7 +36,6 @@ const lte: Card = {
   failure: Lte.error,
   refused: Lte.error1,
   success: Lte.success,
-  initial: Lte.initial,
 };
 
 const TRANS = {
@@ -80,28 +79,30 @@ describe.each([
     expect(p.trans).toBeUndefined();
   });
 
-  it.each<[string, ScriptedReply, Outcome]>([
-    ['code 0 as a number', { status: 200, json: { code: 0, TRANS } }, 'success'],
-    ['code "00"', { status: 200, json: { code: '00', TRANS } }, 'refused'],
-    ['no code', { status: 200, json: { TRANS } }, 'refused'],
-    ['a success without TRANS', { status: 200, json: { code: '0' } }, 'initial'],
+  // A credited card whose transaction cannot be read keeps an empty one for its receipt.
+  const EMPTY = new Transaction();
+  it.each<[string, ScriptedReply, Outcome, Transaction | undefined]>([
+    ['code 0 as a number', { status: 200, json: { code: 0, TRANS } }, 'success', undefined],
+    ['code "00"', { status: 200, json: { code: '00', TRANS } }, 'refused', undefined],
+    ['no code', { status: 200, json: { TRANS } }, 'refused', undefined],
+    ['a success without TRANS', { status: 200, json: { code: '0' } }, 'success', EMPTY],
     [
       'a TRANS of the wrong type',
       { status: 200, json: { code: '0', TRANS: { montant: 1 } } },
-      'initial',
+      'success',
+      EMPTY,
     ],
-    ['status 500', { status: 500, json: { code: '0', TRANS } }, 'failure'],
-    ['a dropped connection', { drop: true }, 'failure'],
-    ['a body that is not JSON', { status: 200, raw: 'ok' }, 'failure'],
-    ['a reply that is not an object', { status: 200, json: [TRANS] }, 'failure'],
-  ])('maps %s', async (_, reply, outcome) => {
+    ['status 500', { status: 500, json: { code: '0', TRANS } }, 'failure', undefined],
+    ['a dropped connection', { drop: true }, 'failure', undefined],
+    ['a body that is not JSON', { status: 200, raw: 'ok' }, 'failure', undefined],
+    ['a reply that is not an object', { status: 200, json: [TRANS] }, 'failure', undefined],
+  ])('maps %s', async (_, reply, outcome, empty) => {
     standin.current.control.script(card.path, reply);
     const p = new VoucherProvider();
     await card.submit(p, '1111000011110001');
     expect(card.state(p)).toBe(card[outcome]);
-    expect(p.trans).toEqual(
-      outcome === 'success' ? expect.objectContaining({ num_trans: 'V1' }) : undefined,
-    );
+    const credited = empty ?? expect.objectContaining({ num_trans: 'V1' });
+    expect(p.trans).toEqual(outcome === 'success' ? credited : undefined);
   });
 });
 
@@ -179,4 +180,27 @@ describe('VoucherProvider while a card is on its way', () => {
     await adsl.submit(p, '1111000011110001');
     expect(p.stateVoucherAdslResult).toBe(Adsl.success);
   });
+
+  it.each<[string, Card, EpayFlow]>([
+    ['ADSL', adsl, 'VAdsl'],
+    ['4G LTE', lte, 'VLte'],
+  ])(
+    'a card of the %s line whose flow is set back meanwhile leaves no outcome',
+    async (_, card, flow) => {
+      const p = new VoucherProvider();
+      standin.current.control.script(card.path, { hold: true });
+      const first = card.submit(p, '1111000011110001');
+      await standin.current.control.held(card.path);
+      p.resetStates([flow]);
+      await card.submit(p, '2222000022220001');
+      expect(card.state(p)).toBe(card.refused);
+      await standin.current.control.release(card.path, {
+        status: 200,
+        json: { code: '0', message: '', TRANS },
+      });
+      await first;
+      expect(card.state(p)).toBe(card.refused);
+      expect(p.trans).toBeUndefined();
+    },
+  );
 });

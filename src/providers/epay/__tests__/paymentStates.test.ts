@@ -96,7 +96,9 @@ describe('the payment states', () => {
       const before = flows(h)[flow];
       const seen = [notifications(h.paiement), notifications(h.voucher)];
       await check(h.check);
-      expect(flows(h)).toEqual({ ...START, [flow]: [success, before[1]] });
+      // A card check also starts without the last card's outcome.
+      const result = flow === 'VAdsl' || flow === 'VLte' ? START[flow][1] : before[1];
+      expect(flows(h)).toEqual({ ...START, [flow]: [success, result] });
       expect(seen.map((s) => s.count)).toEqual([0, 0]);
     },
   );
@@ -109,7 +111,40 @@ describe('the payment states', () => {
     await h.check.CheckNdLte('213669999999', 'Paiement');
     const after = flows(h);
     expect(after.PFact).toEqual([PFact.successPFact, RFact.error1]);
-    expect(after.VAdsl).toEqual([VAdsl.errorConnection, CAdsl.success]);
+    expect(after.VAdsl).toEqual([VAdsl.errorConnection, CAdsl.initial]);
+    expect(after.VLte).toEqual([VLte.initialVLte, CLte.initial]);
     expect(after.PLte).toEqual([PLte.errorPLte1, RLte.errorLte3]);
   });
+
+  it.each<[string, (c: CheckProvider) => Promise<void>, EpayFlow]>([
+    ['ADSL card', (c) => c.CheckNdAdsl('021999999', 'Voucher'), 'VAdsl'],
+    ['ADSL payment', (c) => c.CheckNdAdsl('021999999', 'Paiement'), 'VAdsl'],
+    ['4G LTE card', (c) => c.CheckNdLte('213669999999', 'Voucher'), 'VLte'],
+    ['4G LTE payment', (c) => c.CheckNdLte('213669999999', 'Paiement'), 'VLte'],
+  ])(
+    'a check of the %s page starts with no card outcome of its line type',
+    async (_, check, flow) => {
+      const h = holders();
+      busy(h);
+      // A receipt on each line type.
+      h.voucher.stateVoucherLteResult = CLte.success;
+      const pending = check(h.check);
+      expect(flows(h)[flow][1]).toBe(START[flow][1]);
+      await pending;
+      expect(flows(h)[flow][1]).toBe(START[flow][1]);
+    },
+  );
+
+  it.each(Object.keys(START) as EpayFlow[])(
+    'a %s page opened anew sets that flow back and says so, leaving the others',
+    (flow) => {
+      const h = holders();
+      busy(h);
+      const before = flows(h);
+      const seen = notifications(h.check);
+      h.check.startFlow(flow);
+      expect(flows(h)).toEqual({ ...before, [flow]: START[flow] });
+      expect(seen.count).toBe(1);
+    },
+  );
 });

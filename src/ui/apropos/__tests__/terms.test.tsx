@@ -101,5 +101,6 @@ describe('the terms document', () => {
     await screen.findByTestId('heading-01');
     fireEvent.press(screen.getByTestId('footer-epay-hub'));
     expect(screen.stack()?.at(-1)).toBe('PaymentScreen');
+    expect(screen.top()?.params).toEqual({ tabIndex: 1 });
   });
 });

@@ -53,11 +53,14 @@ describe('the legal notices', () => {
     expect(screen.getByText(/24 hours a day/)).toBeTruthy();
   });
 
-  it('quote the placeholder identity, not invented data', async () => {
+  it('quote the operator identity without a bracketed marker', async () => {
     const screen = renderPage(<MensionsLegalesScreen />);
     fireEvent.press(await screen.findByText("ARTICLE 01:  INFORMATIONS SUR L'EDITEUR"));
     expect(screen.getByText(/contact@example\.org/)).toBeTruthy();
-    expect(screen.getByText(/\[placeholder\]/)).toBeTruthy();
+    expect(
+      screen.getByText(/situé au 8, boulevard des Lauriers, 16035 Kastrinelle\./),
+    ).toBeTruthy();
+    expect(screen.queryByText(/\[/)).toBeNull();
   });
 });
 

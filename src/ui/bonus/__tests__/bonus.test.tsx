@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { within } from '@testing-library/react-native';
-import { renderPage } from '../../../../jest/pages';
+import { renderPage, asWritten } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
+import type { ScriptedReply } from '../../../../standin/types';
 import { createRegistry } from '../../../root/holders';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { BonusLteScreen } from '../BonusLteScreen';
 import { BonusScreen } from '../BonusScreen';
-
-jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));
 
 const standin = withStandin();
 beforeAll(() => MaterialIcons.loadFont());
@@ -18,14 +17,17 @@ describe('call bonuses', () => {
     const screen = renderPage(<BonusScreen />);
     const rows = await screen.findAllByTestId('bonus-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText(' 1')).toBeTruthy();
+    expect(within(rows[0]).getByText(' 1', asWritten)).toBeTruthy();
     expect(within(rows[0]).getByText('60 minute(s)')).toBeTruthy();
     expect(within(rows[1]).getByText('2027-01-31')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, ScriptedReply, string]>([
     ['status 480', { status: 480, json: {} }, 'Aucun bonus'],
-    ['status 500', { status: 500, json: {} }, 'dashboard'],
+    // A failed load says so, never "no bonus" nor another page.
+    ['status 500', { status: 500, json: {} }, 'Problème de connexion'],
+    ['a dropped connection', { drop: true }, 'Problème de connexion'],
+    ['a body that is not JSON', { status: 200, raw: '{"bonusDetails":' }, 'Problème de connexion'],
     [
       'an empty list',
       { status: 200, json: { bonusDetails: [] } },

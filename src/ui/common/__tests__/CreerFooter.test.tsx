@@ -156,34 +156,27 @@ describe('signing out', () => {
   );
 
   it.each([
-    ['home', true, [UNDER_TEST, '/accueil']],
-    ['about', false, [UNDER_TEST, '/apropos']],
-    ['signIn', false, [UNDER_TEST, '/login']],
-  ])(
-    'the %s item of code "7" sets the account flows back (all recovery steps: %s)',
-    async (item, allSteps, after) => {
-      signInAs(standin.current, '021000001');
-      const screen = renderPage(<CreerFooter pageCode="7" />);
-      const login = screen.registry.lookup(LoginProvider);
-      login.stateRegister = RegisterScreenState.success;
-      login.statePwdRecover1 = PSWDRecoverScreenState.success1;
-      login.statePwdRecover2 = PSWDRecoverScreenState.success2;
-      login.statePwdRecover3 = PSWDRecoverScreenState.success3;
+    ['home', [UNDER_TEST, '/accueil']],
+    ['about', [UNDER_TEST, '/apropos']],
+    ['signIn', [UNDER_TEST, '/login']],
+  ])('the %s item of code "7" sets the account flows back to their start', async (item, after) => {
+    signInAs(standin.current, '021000001');
+    const screen = renderPage(<CreerFooter pageCode="7" />);
+    const login = screen.registry.lookup(LoginProvider);
+    login.stateRegister = RegisterScreenState.success;
+    login.statePwdRecover1 = PSWDRecoverScreenState.success1;
+    login.statePwdRecover2 = PSWDRecoverScreenState.success2;
+    login.statePwdRecover3 = PSWDRecoverScreenState.success3;
 
-      fireEvent.press(screen.getByTestId(`footer-${item}`));
+    fireEvent.press(screen.getByTestId(`footer-${item}`));
 
-      expect(screen.stack()).toEqual(after);
-      expect(login.stateRegister).toBe(RegisterScreenState.initial);
-      expect(login.statePwdRecover1).toBe(PSWDRecoverScreenState.initialEtape1);
-      expect(login.statePwdRecover2).toBe(
-        allSteps ? PSWDRecoverScreenState.initialEtape2 : PSWDRecoverScreenState.success2,
-      );
-      expect(login.statePwdRecover3).toBe(
-        allSteps ? PSWDRecoverScreenState.initialEtape3 : PSWDRecoverScreenState.success3,
-      );
-      await waitFor(() => expect(deviceStore().has('access_token')).toBe(false));
-    },
-  );
+    expect(screen.stack()).toEqual(after);
+    expect(login.stateRegister).toBe(RegisterScreenState.initial);
+    expect(login.statePwdRecover1).toBe(PSWDRecoverScreenState.initialEtape1);
+    expect(login.statePwdRecover2).toBe(PSWDRecoverScreenState.initialEtape2);
+    expect(login.statePwdRecover3).toBe(PSWDRecoverScreenState.initialEtape3);
+    await waitFor(() => expect(deviceStore().has('access_token')).toBe(false));
+  });
 });
 
 it.each([

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen as rendered, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
-import { renderPage, UNDER_TEST } from '../../../../jest/pages';
+import { renderPage, UNDER_TEST, asWritten } from '../../../../jest/pages';
 import { Profile } from '../../../data/models/Profile';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
@@ -50,9 +50,9 @@ describe('the profile header', () => {
     const registry = createRegistry();
     registry.lookup(ProfileProvider).p = p;
     const screen = renderPage(<Page heights="lists" pageCode="5" tabs={oneTab} />, { registry });
-    expect(screen.getByText(' ')).toBeTruthy();
-    expect(screen.getByText('Numéro de téléphone: ')).toBeTruthy();
-    expect(screen.getByText('Numéro client: ')).toBeTruthy();
+    expect(screen.getByText(' ', asWritten)).toBeTruthy();
+    expect(screen.getByText('Numéro de téléphone: ', asWritten)).toBeTruthy();
+    expect(screen.getByText('Numéro client: ', asWritten)).toBeTruthy();
   });
 
   it('follows a new profile of the holder', () => {

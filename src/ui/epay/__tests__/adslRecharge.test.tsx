@@ -127,6 +127,9 @@ describe('second step', () => {
       undefined,
     ],
     ['an amount with a blank', '500 ', '500 ', 'le champs saisi est incorrect', undefined],
+    ['an amount with a plus sign', '+500', '+500', 'le champs saisi est incorrect', undefined],
+    ['a signed zero', '-0', '-0', 'le champs saisi est incorrect', undefined],
+    ['a negative amount', '-500', '-500', 'le champs saisi est incorrect', undefined],
   ])('%s: the fields say why and nothing is sent', async (_case, amount, again, first, second) => {
     const { amounts, fieldError, tick, pay, message, boxSettled } = await checked();
     tick();
@@ -143,29 +146,34 @@ describe('second step', () => {
     sending.mockRestore();
   });
 
-  it.each<[string, string | undefined, string, boolean]>([
-    ['equal', '500', '500', false],
-    ['lower', '500', '499', true],
-    ['empty', '', '0', false],
-    ['absent', undefined, '0', false],
-    ['decimal', '1500.50', '1500', true],
-    ['decimal', '1500.50', '1501', false],
-    ['grouped with blanks', ' 1 000 ', '999', true],
-    ['unreadable', 'n/a', '250', false],
-    ['beyond exact numbers', '9007199254740993', '9007199254740992', true],
-  ])('balance %s (%p) against %p: refused %p', async (_case, balance, amount, refused) => {
+  // The balance rule comes before the terms: an unticked tap that passes it asks for them.
+  it.each<[string, string | undefined, string, string]>([
+    ['equal', '500', '500', TERMS],
+    ['lower', '500', '499', UNAUTHORISED],
+    ['empty', '', '0', TERMS],
+    ['absent', undefined, '0', TERMS],
+    ['decimal', '1500.50', '1500', UNAUTHORISED],
+    ['decimal', '1500.50', '1501', TERMS],
+    ['grouped with blanks', '1 000', '999', UNAUTHORISED],
+    ['beyond exact numbers', '9007199254740993', '9007199254740992', UNAUTHORISED],
+    ['in another format', '1.500,00', '250', 'Erreur interne'],
+    ['with its unit', '1500 DA', '250000', 'Erreur interne'],
+    ['unreadable', 'n/a', '250', 'Erreur interne'],
+  ])('balance %s (%p) against %p: %p', async (_case, balance, amount, text) => {
     balanceIs(balance);
     const { amounts, tick, pay, message, boxSettled } = await checked('021000009');
     const sending = jest.spyOn(PaiementApi.prototype, 'PaiementAdslApi');
     amounts(amount);
     pay('Edahabia');
-    expect(message()).toBe(refused ? UNAUTHORISED : TERMS);
+    expect(message()).toBe(text);
     tick();
     await boxSettled();
     pay('Edahabia');
-    expect(sending).toHaveBeenCalledTimes(refused ? 0 : 1);
+    const passes = text === TERMS;
+    expect(sending).toHaveBeenCalledTimes(passes ? 1 : 0);
     sending.mockRestore();
-    if (!refused) await waitFor(() => expect(requests(PAY)).toHaveLength(1));
+    if (passes) await waitFor(() => expect(requests(PAY)).toHaveLength(1));
+    else expect(message()).toBe(text);
   });
 
   it('pays with the keys in order, opens the payment page and shows the hub on its second tab', async () => {

@@ -252,13 +252,6 @@ describe('second step', () => {
     expect(requests(PAY)).toHaveLength(0);
   });
 
-  it('is shown again at once when the route is opened anew after a check', async () => {
-    const first = await checked();
-    first.screen.unmount();
-    const again = open(first.screen.registry);
-    expect(again.screen.getByText('FA2026110001')).toBeTruthy();
-  });
-
   it('gives way to the empty-message first step, number kept, once the first step is rebuilt', async () => {
     const { screen, tick, pay, check, boxSettled } = await checked();
     tick();

@@ -108,10 +108,5 @@ describe('dues payment', () => {
     const billAgain = openFlow(<PaiementFactureScreen />, registry);
     expect(billAgain.screen.getByTestId('nd-field').props.value).toBe('');
     expect(billAgain.message()).toBe('');
-    billAgain.screen.unmount();
-
-    // Opened again with no other check in between: its second step at once.
-    const duesAgain = open(registry);
-    expect(duesAgain.screen.getByText('2500 DZA')).toBeTruthy();
   });
 });

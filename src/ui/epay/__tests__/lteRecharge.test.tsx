@@ -76,6 +76,14 @@ describe('first step', () => {
     await waitFor(() => expect(message()).toBe(text));
     expect(JSON.parse(requests(CHECK)[0].bodyText)).toEqual({ nd });
   });
+
+  it('a lost connection says so', async () => {
+    const { type, confirm, message } = open();
+    standin.current.control.script(CHECK, { drop: true });
+    type('nd-field', '213661000001');
+    confirm();
+    await waitFor(() => expect(message()).toBe('Problème de connexion'));
+  });
 });
 
 describe('second step', () => {
@@ -124,6 +132,21 @@ describe('second step', () => {
     pay('CIB');
     expect(message()).toBe('');
     await waitFor(() => expect(amountsSent()).toEqual(['1000']));
+  });
+
+  it('a balance it cannot read stops the pay tap with the internal error', async () => {
+    standin.current.control.script(CHECK, {
+      status: 200,
+      json: { code: '0', message: '', INFO: { nd: '213661000009', balance: '1.500,00' } },
+    });
+    const { tick, pay, message, boxSettled } = await checked('213661000009');
+    tick();
+    await boxSettled();
+    const sending = jest.spyOn(PaiementApi.prototype, 'PaiementLteApi');
+    pay('CIB');
+    expect(message()).toBe('Erreur interne');
+    expect(sending).not.toHaveBeenCalled();
+    sending.mockRestore();
   });
 
   it('after a payment keeps its amount and tick, and pays again', async () => {

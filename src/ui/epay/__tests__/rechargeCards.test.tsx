@@ -1,5 +1,6 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, type RenderResult, waitFor } from '@testing-library/react-native';
 import { withStandin } from '../../../../jest/standin';
+import { asWritten } from '../../../../jest/pages';
 import { VoucherApi } from '../../../data/api/epay/VoucherApi';
 import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
@@ -26,6 +27,7 @@ const LINES = {
     title: 'Rechargement Internet',
     errorTitle: 'Erreur de recharge Internet',
     ndLabel: 'Numéro de téléphone',
+    offer: 'Fenwa Net 20 Méga',
   },
   '4GLTE': {
     page: () => <VoucherLteScreen />,
@@ -37,6 +39,7 @@ const LINES = {
     title: 'Recharge 4GLTE',
     errorTitle: 'Erreur de recharge 4GLTE',
     ndLabel: 'MSISDN',
+    offer: 'Fenwa 4G 100 Go',
   },
 };
 type Line = keyof typeof LINES;
@@ -58,6 +61,16 @@ async function checked(line: Line, registry?: HolderRegistry) {
   await waitFor(() => expect(flow.screen.getByTestId('card-code-field')).toBeTruthy());
   return flow;
 }
+
+/** The receipt's rows, each as its label and the value beside it. */
+const receiptRows = (screen: Pick<RenderResult, 'getAllByTestId'>) =>
+  screen
+    .getAllByTestId('receipt-row')
+    .map((row) =>
+      row.children.map((text: string | { props: { children?: unknown } }) =>
+        typeof text === 'string' ? text : text.props.children,
+      ),
+    );
 
 const resultOf = (line: Line, p: VoucherProvider): string =>
   line === 'ADSL' ? p.stateVoucherAdslResult : p.stateVoucherLteResult;
@@ -100,22 +113,20 @@ describe.each(Object.keys(LINES) as Line[])('%s recharge card', (line) => {
     sending.mockRestore();
   });
 
-  it('a credited card shows its receipt in place, again when the route is reopened', async () => {
+  it('a credited card shows its receipt in place; a new opening starts at the first step', async () => {
     const flow = await checked(line);
     await redeem(line, flow, '1111000011110002');
     const { screen } = flow;
     expect(screen.getByText('Transaction effectuée avec succès')).toBeTruthy();
     expect(screen.getByText(texts.title)).toBeTruthy();
     const trans = flow.voucher.trans!;
-    for (const [label, value] of [
+    expect(receiptRows(screen)).toEqual([
       ["Numéro d'opération", trans.num_trans],
       [texts.ndLabel, texts.nd],
       ['Date', trans.date_transaction],
       ['Heure', trans.heure_transaction],
-    ]) {
-      expect(screen.getByText(label!)).toBeTruthy();
-      expect(screen.getByText(value!)).toBeTruthy();
-    }
+    ]);
+    expect(trans.date_transaction).not.toBe(trans.heure_transaction);
     expect(JSON.parse(requests(texts.submit)[0].bodyText).voucher).toBe('1111000011110002');
 
     // Another line summary since: the receipt keeps the line the card went to.
@@ -126,8 +137,43 @@ describe.each(Object.keys(LINES) as Line[])('%s recharge card', (line) => {
     expect(screen.getByText(texts.nd)).toBeTruthy();
 
     screen.unmount();
-    const again = open(line, screen.registry);
-    expect(again.screen.getByText('Transaction effectuée avec succès')).toBeTruthy();
+    const again = await checked(line, screen.registry);
+    expect(again.screen.getByTestId('card-code-field').props.value).toBe('');
+    await redeem(line, again, '1111000011110001');
+    expect(receiptRows(again.screen)[0]).toEqual([
+      "Numéro d'opération",
+      again.voucher.trans!.num_trans,
+    ]);
+    expect(again.voucher.trans!.num_trans).not.toBe(trans.num_trans);
+  });
+
+  it('a new opening after a receipt shows the empty first step', async () => {
+    const flow = await checked(line);
+    await redeem(line, flow, '1111000011110002');
+    flow.screen.unmount();
+    const again = open(line, flow.screen.registry);
+    expect(again.screen.getByTestId('nd-field').props.value).toBe('');
+    expect(again.message()).toBe('');
+    expect(again.screen.queryByText('Transaction effectuée avec succès')).toBeNull();
+  });
+
+  it('a card credited without a readable transaction shows its receipt, fields empty', async () => {
+    const flow = await checked(line);
+    standin.current.control.script(texts.submit, { status: 200, json: { code: '0' } });
+    await redeem(line, flow, '1111000011110001');
+    expect(flow.screen.getByText('Transaction effectuée avec succès')).toBeTruthy();
+    expect(receiptRows(flow.screen)).toEqual([
+      ["Numéro d'opération", ''],
+      [texts.ndLabel, texts.nd],
+      ['Date', ''],
+      ['Heure', ''],
+    ]);
+  });
+
+  it('the card step shows the checked line and its offer', async () => {
+    const { screen } = await checked(line);
+    expect(screen.getByText(`${texts.ndLabel}: ${texts.nd}`)).toBeTruthy();
+    expect(screen.getByText(`Offre: ${texts.offer}`)).toBeTruthy();
   });
 
   it('a second tap while the card is on its way sends nothing', async () => {
@@ -171,6 +217,18 @@ describe.each(Object.keys(LINES) as Line[])('%s recharge card', (line) => {
 
 describe('first steps', () => {
   it.each<[Line, string, string]>([
+    ['ADSL', '021999999', 'Numéro de téléphone introuvable'],
+    ['ADSL', '021000010', 'Vous ne possédez pas de ligne Internet'],
+    [
+      'ADSL',
+      '021000021',
+      'Ce compte ne peut pas effectuer de recharge jusqu’à la fin du bonus Internet offert',
+    ],
+    [
+      'ADSL',
+      '021000003',
+      "Le statut de votre compte ne vous permet pas d'effectuer cette opération",
+    ],
     [
       'ADSL',
       '021000024',
@@ -178,6 +236,11 @@ describe('first steps', () => {
     ],
     ['ADSL', '021000022', DAILY],
     ['ADSL', '021000023', 'Veuillez payer vos dûs '],
+    [
+      '4GLTE',
+      '213661000004',
+      "Le statut de votre compte ne vous permet pas d'effectuer cette opération",
+    ],
     ['4GLTE', '213661000007', DAILY],
     ['4GLTE', '213661000005', DAILY],
     ['4GLTE', '213669999999', 'Numéro de téléphone introuvable'],
@@ -188,6 +251,14 @@ describe('first steps', () => {
     confirm();
     await waitFor(() => expect(message()).toBe(text));
   });
+
+  it.each(Object.keys(LINES) as Line[])('%s: a lost connection says so', async (line) => {
+    const { type, confirm, message } = open(line);
+    standin.current.control.script(LINES[line].check, { drop: true });
+    type('nd-field', LINES[line].nd);
+    confirm();
+    await waitFor(() => expect(message()).toBe('Problème de connexion'));
+  });
 });
 
 describe('outcome pages in other languages', () => {
@@ -196,7 +267,7 @@ describe('outcome pages in other languages', () => {
     await act(() => flow.screen.registry.lookup(LanguageManager).setLanguage('en'));
     await redeem('ADSL', flow, '1111000011110001');
     expect(flow.screen.getByText('Transaction completed successfully')).toBeTruthy();
-    expect(flow.screen.getByText(' Time')).toBeTruthy();
+    expect(flow.screen.getByText(' Time', asWritten)).toBeTruthy();
     expect(flow.screen.getByText('Landline N°')).toBeTruthy();
   });
 
@@ -204,7 +275,7 @@ describe('outcome pages in other languages', () => {
     const flow = await checked('ADSL');
     await act(() => flow.screen.registry.lookup(LanguageManager).setLanguage('ar'));
     await redeem('ADSL', flow, '2222000022220001');
-    expect(flow.screen.getByText(' خطأ في تعبئة الأنترنت')).toBeTruthy();
+    expect(flow.screen.getByText(' خطأ في تعبئة الأنترنت', asWritten)).toBeTruthy();
     expect(flow.screen.getByTestId('refusal-message').props.children).toBe(
       'هذه البطاقة مستعملة من قبل',
     );

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen as rendered, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderPage, UNDER_TEST } from '../../../../jest/pages';
+import { renderPage, UNDER_TEST, asWritten } from '../../../../jest/pages';
 import { deviceStore, signInAs, withDeadline, withStandin } from '../../../../jest/standin';
 import { ProfileScreenState } from '../../../data/enum/ProfileScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
@@ -57,13 +57,15 @@ describe('the line type chooses the card', () => {
     expect(screen.getByText('Velmaran Amina')).toBeTruthy();
     expect(screen.getByText('Numéro de téléphone: 021000001')).toBeTruthy();
     expect(screen.getByText('Numéro client: 1000001')).toBeTruthy();
-    expect(screen.getByText(' FENWA_NET_20M ')).toBeTruthy();
+    expect(screen.getByText(' FENWA_NET_20M ', asWritten)).toBeTruthy();
     expect(within(screen.getByTestId('gauge-remaining')).getByText('18')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-remaining')).getByText('Jour(s)')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-consumption')).getByText('350')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-consumption')).getByText('DZA')).toBeTruthy();
-    expect(screen.getByText('Votre abonnement internet expire le\n 2027-01-08 ')).toBeTruthy();
-    expect(screen.getByText('Nombre de factures impayées\n 2 ')).toBeTruthy();
+    expect(
+      screen.getByText('Votre abonnement internet expire le\n 2027-01-08 ', asWritten),
+    ).toBeTruthy();
+    expect(screen.getByText('Nombre de factures impayées\n 2 ', asWritten)).toBeTruthy();
     expect(screen.getByText('2500 DZA')).toBeTruthy();
     expect(screen.getByTestId('footer-history')).toBeTruthy();
   });
@@ -74,7 +76,7 @@ describe('the line type chooses the card', () => {
     expect(within(screen.getByTestId('gauge-remaining')).getByText('30')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-volume')).getByText('76')).toBeTruthy();
     expect(within(screen.getByTestId('gauge-volume')).getByText('GO')).toBeTruthy();
-    expect(screen.getByText('Votre abonnement expire le\n 2027-01-20 ')).toBeTruthy();
+    expect(screen.getByText('Votre abonnement expire le\n 2027-01-20 ', asWritten)).toBeTruthy();
   });
 });
 

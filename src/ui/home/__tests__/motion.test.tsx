@@ -192,6 +192,23 @@ describe('the slide carousel', () => {
     openURL.mockRestore();
   });
 
+  it.each([
+    ['https://example.org/a.png', true],
+    ['http://example.org/a.png', true],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['/demo/a.png', false],
+    ['https://example.org/\u202egnp.png', false],
+  ])('a slide picture at %j is drawn: %s', (picture, drawn) => {
+    const screen = renderPage(
+      <SlideCarousel slides={[Object.assign(new Slide(), { slide: picture })]} />,
+    );
+    expect(screen.queryByTestId('slide-picture')?.props.source.uri).toBe(
+      drawn ? picture : undefined,
+    );
+    expect(screen.getByTestId('slide')).toBeTruthy();
+  });
+
   it('without slides keeps an empty area of its height', () => {
     const screen = renderPage(<SlideCarousel slides={[]} />);
     expect(StyleSheet.flatten(screen.getByTestId('slide-carousel').props.style).height).toBe(150);

@@ -100,12 +100,16 @@ describe('what a press sends', () => {
     sending.mockRestore();
   });
 
-  it('each press sends its own request', async () => {
-    const { type, press, requests } = open(LoginScreenState.password);
+  it('two quick presses send one request', async () => {
+    const { login, type, press, requests } = open(LoginScreenState.password);
+    const sending = jest.spyOn(UsersAuthAPI.prototype, 'passwordLess8');
     type('pwd-old', 'short1');
     press();
     press();
-    await waitFor(() => expect(requests()).toHaveLength(2));
+    await waitFor(() => expect(login.apiResult).toBeDefined());
+    expect(requests()).toHaveLength(1);
+    expect(sending).toHaveBeenCalledTimes(1);
+    sending.mockRestore();
   });
 });
 

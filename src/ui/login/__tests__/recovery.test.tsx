@@ -3,6 +3,9 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
 import { deviceStore, withStandin } from '../../../../jest/standin';
 import { session } from '../../../data/api/session';
+import { UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
+import { LanguageManager } from '../../../l10n/LanguageManager';
+import { endSession } from '../../../navigation/signOut';
 import { SendOTPScreenState } from '../../../data/enum/SendOTPScreenState';
 import { LoginProvider } from '../../../providers/LoginProvider';
 import { createRegistry } from '../../../root/holders';
@@ -128,6 +131,43 @@ describe('the recovery chain', () => {
     expect(screen.queryByTestId('recovery-button')).toBeNull();
   });
 
+  it('"100" at step 2 shows the exhausted page', async () => {
+    const { screen, type, press } = open();
+    type('recovery-email', 'rayan@example.org');
+    press();
+    await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    standin.current.control.script(PATH, { status: 200, json: { code: '100' } });
+    type('recovery-otp', '123456');
+    press();
+    await waitFor(() => expect(screen.getByText(EXHAUSTED)).toBeTruthy());
+    expect(screen.queryByTestId('recovery-button')).toBeNull();
+  });
+
+  it('step 1: after a refusal, a press whose request fails leaves the line empty', async () => {
+    const { type, press, message, login } = open();
+    type('recovery-email', 'nobody@example.org');
+    press();
+    await waitFor(() => expect(message()).toBe("L'adresse électronique n'existe pas"));
+    standin.current.control.script(PATH, { drop: true });
+    press();
+    await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
+    expect(message()).toBe('');
+  });
+
+  it('two quick presses send one request', async () => {
+    const spy = jest.spyOn(UsersAuthAPI.prototype, 'RecoverPassword');
+    standin.current.control.script(PATH, { hold: true });
+    const { screen, type, press, bodies } = open();
+    type('recovery-email', 'rayan@example.org');
+    press();
+    press();
+    expect(spy).toHaveBeenCalledTimes(1);
+    await standin.current.control.release(PATH, { status: 200, json: { code: '1' } });
+    await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    expect(bodies()).toHaveLength(1);
+    spy.mockRestore();
+  });
+
   it('step 2 starts on its own resend state, not on what the registration left', async () => {
     const registry = createRegistry();
     const login = registry.lookup(LoginProvider);
@@ -183,6 +223,53 @@ describe('step 3', () => {
     expect(screen.queryByText('dashboard')).toBeNull();
   });
 
+  it.each<[string, (page: ReturnType<typeof open>) => Promise<void>]>([
+    [
+      'an eye toggle',
+      async ({ screen }) => {
+        fireEvent.press(screen.getByTestId('recovery-new-visibility'));
+        await act(async () => undefined);
+      },
+    ],
+    [
+      'a language change',
+      async ({ screen }) => {
+        await act(async () => screen.registry.lookup(LanguageManager).setLanguage('en'));
+      },
+    ],
+  ])('its message goes at a rebuild by %s', async (_, rebuild) => {
+    const page = open();
+    await page.toStep3();
+    standin.current.control.script(PATH, { status: 200, json: { code: '2', ...SESSION } });
+    page.setPasswords('nouveau2026');
+    page.press();
+    await waitFor(() =>
+      expect(page.message()).toBe('Les deux mots de passes ne sont pas identiques'),
+    );
+    await rebuild(page);
+    expect(page.message()).toBe('');
+  });
+
+  it('a failed request shows no message and keeps the form', async () => {
+    const { screen, press, message, toStep3, setPasswords, login } = open();
+    await toStep3();
+    standin.current.control.script(
+      PATH,
+      { status: 200, json: { code: '1', ...SESSION } },
+      { drop: true },
+    );
+    setPasswords('nouveau2026');
+    press();
+    await waitFor(() =>
+      expect(message()).toBe('Le mot de passe doit avoir au minimum 08 caractères'),
+    );
+    press();
+    await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
+    expect(message()).toBe('');
+    expect(screen.getByTestId('recovery-new').props.value).toBe('nouveau2026');
+    expect(deviceStore().size).toBe(0);
+  });
+
   it('the toggles show one field at a time', async () => {
     const { screen, toStep3 } = open();
     await toStep3();
@@ -193,5 +280,48 @@ describe('step 3', () => {
       ),
     ).toEqual([true, false]);
     await act(async () => undefined);
+  });
+});
+
+describe('a new opening of the recovery', () => {
+  it.each<[string, (page: ReturnType<typeof open>) => Promise<void>]>([
+    [
+      'a completed recovery and a sign-out',
+      async ({ screen, press, toStep3, setPasswords }) => {
+        await toStep3();
+        setPasswords('nouveau2026');
+        press();
+        await waitFor(() => expect(screen.getByText('dashboard')).toBeTruthy());
+        act(() => endSession(screen.registry));
+        await waitFor(() => expect(deviceStore().size).toBe(0));
+      },
+    ],
+    [
+      'the exhausted page',
+      async ({ screen, type, press }) => {
+        type('recovery-email', 'ines@example.org');
+        press();
+        await waitFor(() => expect(screen.getByText(EXHAUSTED)).toBeTruthy());
+      },
+    ],
+    [
+      'step 2 left with the back arrow',
+      async ({ screen, type, press }) => {
+        type('recovery-email', 'rayan@example.org');
+        press();
+        await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+      },
+    ],
+  ])('after %s starts at step 1, and a second recovery goes through', async (_, before) => {
+    const first = open();
+    await before(first);
+    first.screen.unmount();
+    const again = open(first.screen.registry);
+    expect(again.screen.getByTestId('recovery-email').props.value).toBe('');
+    expect(again.message()).toBe('');
+    await again.toStep3();
+    again.setPasswords('encore2026');
+    again.press();
+    await waitFor(() => expect(again.screen.getByText('dashboard')).toBeTruthy());
   });
 });

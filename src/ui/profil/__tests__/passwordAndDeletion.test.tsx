@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { deviceStore, withStandin } from '../../../../jest/standin';
-import { renderPage } from '../../../../jest/pages';
+import { renderPage, asWritten } from '../../../../jest/pages';
 import { DeleteScreenState } from '../../../data/enum/DeleteScreenState';
 import { InfoProvider } from '../../../providers/InfoProvider';
 import { PwrProvider } from '../../../providers/PwrProvider';
@@ -61,6 +61,17 @@ describe('the password change page', () => {
     expect(valueOf('password-new')).toBe('nouveau2026');
   });
 
+  it('a failed request shows the connection text under the button; the typed text stays', async () => {
+    standin.current.control.script('/api/change_password', { drop: true });
+    const { screen, fill, press, textOf, valueOf } = await open();
+    fill('demo1234', 'nouveau2026');
+    press();
+    await waitFor(() => expect(textOf('password-failure')).toBe('Problème de connexion'));
+    expect([textOf('password-error'), textOf('password-success')]).toEqual(['', '']);
+    expect(screen.getByTestId('password-button')).toBeTruthy();
+    expect(FIELDS.map(valueOf)).toEqual(['demo1234', 'nouveau2026', 'nouveau2026']);
+  });
+
   it('a success hides the button for good; the green line goes at the next notification', async () => {
     const { screen, fill, press, textOf, sent, profile, registry } = await open();
     const token = deviceStore().get('access_token');
@@ -85,7 +96,9 @@ describe('the deletion pages', () => {
   it('deletes at the first press, signs out once and shows the notice in place', async () => {
     const { screen, textOf } = await open();
     expect(textOf('deletion-nd')).toBe('021000044');
-    expect(screen.getByText('Êtes-vous sûr de vouloir supprimer votre compte ?: ')).toBeTruthy();
+    expect(
+      screen.getByText('Êtes-vous sûr de vouloir supprimer votre compte ?: ', asWritten),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('deletion-button'));
     await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
     await waitFor(() => expect(deviceStore().size).toBe(0));
@@ -96,28 +109,27 @@ describe('the deletion pages', () => {
     expect(screen.stack()).toEqual(['/home', '/myProfile', 'under-test']);
   });
 
-  it('two quick presses send two requests', async () => {
-    standin.current.control.script('/api/deleteAccount', { status: 500, json: {} });
+  it('two quick presses send one request', async () => {
+    standin.current.control.script('/api/deleteAccount', { hold: true });
     const { screen, registry } = await open();
+    const spy = jest.spyOn(registry.lookup(InfoProvider), 'deleteAcount');
     fireEvent.press(screen.getByTestId('deletion-button'));
     fireEvent.press(screen.getByTestId('deletion-button'));
-    await waitFor(() =>
-      expect(
-        standin.current.control.requests.filter((r) => r.path === '/api/deleteAccount'),
-      ).toHaveLength(2),
-    );
-    await waitFor(() =>
-      expect(registry.lookup(InfoProvider).stateDelete).not.toBe(DeleteScreenState.loading),
-    );
-  });
-
-  it('a failed deletion leaves the page as it was', async () => {
-    standin.current.control.script('/api/deleteAccount', { status: 500, json: {} });
-    const { screen, registry } = await open();
-    fireEvent.press(screen.getByTestId('deletion-button'));
+    await standin.current.control.release('/api/deleteAccount', { status: 500, json: {} });
     await waitFor(() =>
       expect(registry.lookup(InfoProvider).stateDelete).toBe(DeleteScreenState.error),
     );
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(
+      standin.current.control.requests.filter((r) => r.path === '/api/deleteAccount'),
+    ).toHaveLength(1);
+  });
+
+  it('a failed deletion shows the connection text under the button and keeps the session', async () => {
+    standin.current.control.script('/api/deleteAccount', { status: 500, json: {} });
+    const { screen, textOf } = await open();
+    fireEvent.press(screen.getByTestId('deletion-button'));
+    await waitFor(() => expect(textOf('deletion-failure')).toBe('Problème de connexion'));
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(screen.getByTestId('deletion-button')).toBeTruthy();
     expect(deviceStore().get('access_token')).toBeDefined();

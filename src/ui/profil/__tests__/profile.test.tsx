@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { withStandin } from '../../../../jest/standin';
+import type { ScriptedReply } from '../../../../standin/types';
 import { InfoProvider } from '../../../providers/InfoProvider';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { AccountScreen } from '../AccountScreen';
@@ -76,15 +77,23 @@ describe('the account data page', () => {
     expect([profile.p.email, profile.p.mobile]).toEqual(['yasmine@example.org', '0551000045']);
   });
 
-  it('a failed request shows nothing and changes nothing', async () => {
-    standin.current.control.script('/api/change_info', { drop: true });
-    const { screen, textOf, type, profile, registry } = await open();
-    type('account-mobile', '0559999999');
-    fireEvent.press(screen.getByTestId('account-button'));
-    await waitFor(() => expect(registry.lookup(InfoProvider).apiResult?.hasError).toBe(true));
-    expect([textOf('account-error'), textOf('account-success')]).toEqual(['', '']);
-    expect(profile.p.mobile).toBe('0551000045');
-  });
+  it.each<[string, ScriptedReply]>([
+    ['a 422 reply', { status: 422, json: { code: '1' } }],
+    ['no reply', { drop: true }],
+  ])(
+    'after %s the connection text shows under the button; the typed text stays',
+    async (_, reply) => {
+      standin.current.control.script('/api/change_info', reply);
+      const { screen, textOf, type, valueOf, profile } = await open();
+      type('account-mobile', '0559999999');
+      fireEvent.press(screen.getByTestId('account-button'));
+      await waitFor(() => expect(textOf('account-failure')).toBe('Problème de connexion'));
+      expect([textOf('account-error'), textOf('account-success')]).toEqual(['', '']);
+      expect(screen.getByTestId('account-button')).toBeTruthy();
+      expect(valueOf('account-mobile')).toBe('0559999999');
+      expect(profile.p.mobile).toBe('0551000045');
+    },
+  );
 
   it('an empty mobile is refused on the device; any other text passes', async () => {
     const { screen, type, sent } = await open();
@@ -95,14 +104,18 @@ describe('the account data page', () => {
     expect(sent('/api/change_info')).toEqual([]);
   });
 
-  it('typed text survives a re-render; a profile reload fills the fields again', async () => {
+  it('typed text survives a re-render and a profile reload; an untouched field takes the reload', async () => {
     const { screen, type, valueOf, profile, registry } = await open();
     type('account-email', 'en.cours@example.org');
     await act(() => registry.lookup(LanguageManager).setLanguage('en'));
     expect(valueOf('account-email')).toBe('en.cours@example.org');
     expect(screen.getByText('Customer information')).toBeTruthy();
+    standin.current.state.account(LINE)!.profile.mobile = '0551000099';
     await act(() => profile.Profilee());
-    expect(valueOf('account-email')).toBe('yasmine@example.org');
+    expect([valueOf('account-email'), valueOf('account-mobile')]).toEqual([
+      'en.cours@example.org',
+      '0551000099',
+    ]);
   });
 });
 
@@ -127,16 +140,27 @@ describe('the e-invoice page', () => {
     expect(profile.p.efact).toBe('bills@example.org');
   });
 
-  it('a refused address shows nothing and leaves the profile as it was', async () => {
+  it('a refused address shows the connection text and leaves the profile as it was', async () => {
     standin.current.control.script('/api/updateMail', { status: 422, json: { code: 0 } });
-    const { screen, type, textOf, profile } = await open();
+    const { screen, type, textOf, valueOf, profile } = await open();
     await waitFor(() => expect(standin.current.control.last('/api/compte')).toBeTruthy());
     type('efacture-email', 'refusee@example.org');
     fireEvent.press(screen.getByTestId('efacture-button'));
-    await waitFor(() => expect(standin.current.control.last('/api/updateMail')).toBeTruthy());
-    await waitFor(() => expect(profile.p.efact).toBe('yasmine@example.org'));
+    await waitFor(() => expect(textOf('efacture-failure')).toBe('Problème de connexion'));
+    expect(profile.p.efact).toBe('yasmine@example.org');
     expect(textOf('efacture-success')).toBe('');
     expect(screen.getByTestId('efacture-button')).toBeTruthy();
+    expect(valueOf('efacture-email')).toBe('refusee@example.org');
+  });
+
+  it('a reload that ends after typing keeps the typed address', async () => {
+    const { type, valueOf, profile } = await open(() => {
+      standin.current.state.account(LINE)!.profile.efact = 'factures.yasmine@example.org';
+    });
+    // Typed before the reload started at the opening has ended.
+    type('efacture-email', 'bills@example.org');
+    await waitFor(() => expect(profile.p.efact).toBe('factures.yasmine@example.org'));
+    expect(valueOf('efacture-email')).toBe('bills@example.org');
   });
 
   it('an empty address is refused with the e-mail prompt', async () => {

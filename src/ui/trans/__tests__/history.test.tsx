@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, getDefaultNormalizer, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderPage } from '../../../../jest/pages';
+import { renderPage, asWritten } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { TransactionScreen } from '../TransactionScreen';
@@ -88,9 +88,8 @@ describe('payment history', () => {
     await screen.findAllByTestId('history-row');
     await act(() => screen.registry.lookup(LanguageManager).setLanguage('ar'));
     const header = within(screen.getByTestId('history-header'));
-    const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-    expect(header.getByText('  المعاملة', asIs)).toBeTruthy();
-    expect(header.getByText(' الحالة', asIs)).toBeTruthy();
+    expect(header.getByText('  المعاملة', asWritten)).toBeTruthy();
+    expect(header.getByText(' الحالة', asWritten)).toBeTruthy();
     expect(screen.getAllByText('2000 دج').length).toBeGreaterThan(0);
   });
 

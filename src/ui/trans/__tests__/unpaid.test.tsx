@@ -30,6 +30,20 @@ describe('unpaid invoices', () => {
     expect(screen.stack()).toEqual([UNDER_TEST, 'FacturesImpayeesNextScreen']);
   });
 
+  // Each row's button hands its own invoice and amount, as texts, to the payment page.
+  it.each([
+    ['FA2026110001', '1500'],
+    ['FA2026090001', '1000'],
+  ])('the pay button of %s opens its payment with amount %j', async (numFacture, montant) => {
+    signInAs(standin.current, '021000001');
+    const screen = renderPage(<FacturesImpayeesScreen />);
+    fireEvent.press(await screen.findByTestId(`pay-${numFacture}`));
+    expect(screen.top()).toMatchObject({
+      name: 'FacturesImpayeesNextScreen',
+      params: { numFacture, montant },
+    });
+  });
+
   it('an empty bill history loaded meanwhile does not empty the unpaid list', async () => {
     signInAs(standin.current, '021000001');
     const registry = createRegistry();
