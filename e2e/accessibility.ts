@@ -9,6 +9,7 @@ import {
   type Lang,
   openGate,
   openLanguageMenu,
+  reads,
   signIn,
   visible,
 } from './helpers';
@@ -225,6 +226,22 @@ export const accessibilityJourneys: Journey[] = [
         }
       }
       check(found.length === 0, `${found.length} faults:\n${[...new Set(found)].join('\n')}`);
+    },
+  },
+  {
+    name: 'a message line that appears after a tap is read out',
+    async run(j) {
+      const { page } = j;
+      await openGate(j);
+      await signIn(page, { nd: '021000001', password: 'demo1234' });
+      await dashboard(page);
+      await open(page, '/increaseBand');
+      await visible(page, 'band-submit').click();
+      const message =
+        "Veuillez confirmer votre accord à la condition d'augmentation de votre débit";
+      await reads(page, 'message-line', message);
+      const live = await visible(page, 'message-line').getAttribute('aria-live');
+      check(live === 'polite', `the message line's live region is ${JSON.stringify(live)}`);
     },
   },
 ];
