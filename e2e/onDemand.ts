@@ -27,25 +27,36 @@ async function formKept(page: Page): Promise<void> {
 
 export const onDemandJourneys: Journey[] = [
   {
-    name: 'a payment form whose terms page cannot load keeps its fields; a retry opens the page',
+    name: 'a page whose code cannot load shows the connection problem; a payment form whose terms cannot load keeps its fields',
     async run({ page, context, baseUrl }) {
-      // The information pages' code cannot be fetched, as without a connection at that moment.
-      let offline = true;
-      let refused = 0;
-      await context.route(CHUNK('information'), (route: Route) => {
-        if (!offline) return route.continue();
-        refused++;
-        return route.fulfill({ status: 503, body: '' });
-      });
-      // The welcome screen, once idle, fetches the three areas' code before any page asks for it.
-      const fetched = ['account', 'payment', 'information'].map((area) =>
-        page.waitForResponse(CHUNK(area)),
-      );
+      // The code of the pages, then the terms text, cannot be fetched, as without a connection.
+      const offline = new Set(['pages']);
+      const refused = { pages: 0, terms: 0 };
+      for (const chunk of ['pages', 'terms'] as const)
+        await context.route(CHUNK(chunk), (route: Route) => {
+          if (!offline.has(chunk)) return route.continue();
+          refused[chunk]++;
+          return route.fulfill({ status: 503, body: '' });
+        });
+      // The welcome screen, once idle, fetches the pages' code before any page asks for it.
+      const fetched = page.waitForResponse(CHUNK('pages'));
       await openWelcome(page, baseUrl);
-      await Promise.all(fetched);
-      check(refused === 1, `the information code was asked for ${refused} times`);
+      await fetched;
+      check(refused.pages === 1, `the pages' code was asked for ${refused.pages} times`);
 
+      // The hub cannot show: its place tells so, and the welcome screen stays below it.
       await visible(page, 'online-payment').click();
+      await shown(page, 'Problème de connexion').waitFor();
+      const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
+      await retry.filter({ visible: true }).waitFor();
+      check(refused.pages === 2, `the pages' code was asked for ${refused.pages} times`);
+      await page.goBack();
+      await visible(page, 'customer-area').waitFor();
+      await visible(page, 'online-payment').click();
+      await shown(page, 'Problème de connexion').waitFor();
+      offline.delete('pages');
+      await retry.filter({ visible: true }).click();
+
       await page.getByRole('tab').nth(1).filter({ visible: true }).click();
       await visible(page, 'hub-paiementInternet').click();
       await visible(page, 'nd-field').fill('021000001');
@@ -54,23 +65,22 @@ export const onDemandJourneys: Journey[] = [
       await visible(page, 'amount-confirm-field').fill('1000');
       await visible(page, 'terms-box').click();
 
+      offline.add('terms');
       await visible(page, 'terms-text').click();
       await shown(page, 'Problème de connexion').waitFor();
-      const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
       await retry.filter({ visible: true }).waitFor();
       check(pathOf(page) === '/cgu', `address is ${page.url()}`);
-      check(refused === 2, `the information code was asked for ${refused} times`);
+      check(refused.terms === 1, `the terms text was asked for ${refused.terms} times`);
 
       // The browser's back button: the form below is as it was left.
       await page.goBack();
       await formKept(page);
 
-      // Opened again, the page asks for its code again; once it comes, a retry shows the page.
+      // Opened again, the page asks for its text again; once it comes, a retry shows it.
       await visible(page, 'terms-text').click();
       await shown(page, 'Problème de connexion').waitFor();
-      check(refused === 3, `the information code was asked for ${refused} times`);
-      offline = false;
-      await retry.click();
+      offline.delete('terms');
+      await retry.filter({ visible: true }).click();
       await shown(page, "Les conditions générales d'utilisation").waitFor();
       check((await shown(page, 'Problème de connexion').count()) === 0, 'the failure stays');
 

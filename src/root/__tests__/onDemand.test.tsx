@@ -19,11 +19,9 @@ jest.mock('../../platform/storeVersion', () => ({
   checkStoreVersion: async () => ({ installedVersion: '1.0.0', updateAvailable: false }),
 }));
 
-// Which areas' code has been loaded, in the order it was asked for.
+// Whether the pages' code has been loaded.
 const mockLoaded: string[] = [];
-jest.mock('../areas/account', () => void mockLoaded.push('account'));
-jest.mock('../areas/payment', () => void mockLoaded.push('payment'));
-jest.mock('../areas/information', () => void mockLoaded.push('information'));
+jest.mock('../areas/pages', () => void mockLoaded.push('pages'));
 
 const Stack = createNativeStackNavigator();
 const screenOptions = { headerShown: false };
@@ -118,12 +116,12 @@ describe('the welcome screen, where the platform has no idle callback', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('loads the code of the three areas a second after it is shown', async () => {
+  it("loads the pages' code a second after it is shown", async () => {
     const Welcome = routeScreens['/accueil'];
     renderPage(<Welcome />);
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(mockLoaded).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect([...mockLoaded].sort()).toEqual(['account', 'information', 'payment']);
+    expect(mockLoaded).toEqual(['pages']);
   });
 });

@@ -1,4 +1,4 @@
-// The customer area's pages, loaded together on demand: they share the dashboard and the forms.
+// The customer area's pages: they share the dashboard and the forms.
 export { BonusLteScreen } from '../../ui/bonus/BonusLteScreen';
 export { BonusScreen } from '../../ui/bonus/BonusScreen';
 export { HomeScreen } from '../../ui/home/HomeScreen';

@@ -1,4 +1,4 @@
-// The information and agency pages, loaded together on demand; their documents load on their own.
+// The information and agency pages; their documents load on their own.
 export { AgenceScreen } from '../../ui/agence/AgenceScreen';
 export { DetailsAgenceScreen } from '../../ui/agence/DetailsAgenceScreen';
 export { AproposScreen } from '../../ui/apropos/AproposScreen';

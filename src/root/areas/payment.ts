@@ -1,4 +1,4 @@
-// The payment pages without signing in, loaded together on demand: they share the payment forms.
+// The payment pages without signing in: they share the payment forms.
 export { PaiementDusScreen } from '../../ui/epay/PaiementDusScreen';
 export { PaiementFactureScreen } from '../../ui/epay/PaiementFactureScreen';
 export { PaiementInternetScreen } from '../../ui/epay/PaiementInternetScreen';
