@@ -6,6 +6,7 @@ import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
 import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
+import { useFreshLoad } from '../common/useFreshLoad';
 import { emailRule } from '../common/fieldRules';
 import { EmailField } from '../common/FormField';
 import { PreLoginFrame } from '../common/PreLoginFrame';
@@ -24,13 +25,11 @@ export function PasswordScreen() {
   const { errors, validate } = useFormErrors<'email'>();
   // Each opening starts at step 1: what an earlier recovery left is not this one's, so the state
   // counts only once the holder has notified since the opening.
-  const [openedAt] = useState(login.version);
-  const state =
-    login.version === openedAt ? PSWDRecoverScreenState.initialEtape1 : login.statePwdRecover1;
+  const fresh = useFreshLoad(login, () => login.restartRecovery());
+  const state = fresh ? login.statePwdRecover1 : PSWDRecoverScreenState.initialEtape1;
   const noSuchEmail = state === PSWDRecoverScreenState.error_email;
   const [message, setMessage] = useKeptMessage(noSuchEmail ? true : undefined);
 
-  useEffect(() => login.restartRecovery(), [login]);
   useEffect(() => {
     // Step 2 starts without a code of an earlier recovery.
     if (state === PSWDRecoverScreenState.success1) login.setRecoveryCode('');

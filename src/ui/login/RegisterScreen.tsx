@@ -5,6 +5,7 @@ import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
+import { useFreshLoad } from '../common/useFreshLoad';
 import { ActionButton } from '../common/ActionButton';
 import {
   confirmationRule,
@@ -58,10 +59,9 @@ export function RegisterScreen() {
   const state = login.stateRegister;
   const [message, setMessage] = useKeptMessage(MESSAGES[state]);
   // Only a registration sent from this form counts: an earlier one's success is not this one's.
-  const [createdAt] = useState(login.version);
-  const success = state === RegisterScreenState.success && login.version !== createdAt;
+  const fresh = useFreshLoad(login, () => login.startRegistration());
+  const success = state === RegisterScreenState.success && fresh;
 
-  useEffect(() => login.startRegistration(), [login]);
   useEffect(() => {
     if (!success) login.forgetRegisterOutcome();
   });

@@ -9,6 +9,7 @@ import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 import { Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
+import { useFreshLoad } from '../common/useFreshLoad';
 import { ActionButton } from '../common/ActionButton';
 import { shown } from '../common/shown';
 import { ConfirmDeleteAccountScreen } from './ConfirmDeleteAccountScreen';
@@ -23,15 +24,13 @@ export function DeleteAccountScreen() {
   const t = useL10n().account.deletion;
   // Only a deletion sent from this page counts; once seen, the notice stays whatever the
   // sign-out resets.
-  const [createdAt] = useState(info.version);
-  const [deleted, setDeleted] = useState(false);
-  const answered = info.version !== createdAt;
-  if (!deleted && answered && info.stateDelete === DeleteScreenState.success) setDeleted(true);
-
-  useEffect(() => {
+  const answered = useFreshLoad(info, () => {
     info.startDeletion();
     void profile.Profilee();
-  }, [info, profile]);
+  });
+  const [deleted, setDeleted] = useState(false);
+  if (!deleted && answered && info.stateDelete === DeleteScreenState.success) setDeleted(true);
+
   useEffect(() => {
     if (deleted) endSession();
   }, [deleted, endSession]);
