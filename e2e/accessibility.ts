@@ -4,13 +4,11 @@ import { ROUTE_NAMES } from '../src/navigation/routes';
 import {
   check,
   chooseLanguage,
-  dashboard,
   type Journey,
   type Lang,
-  openGate,
   openLanguageMenu,
   reads,
-  signIn,
+  signedIn,
   visible,
 } from './helpers';
 
@@ -208,9 +206,7 @@ export const accessibilityJourneys: Journey[] = [
       if (first !== 'fr') found.push(`fr / at start: the document's language is "${first}"`);
       found.push(...(await pageFaults(page, cdp, 'fr', '/')));
 
-      await openGate(j);
-      await signIn(page, { nd: '021000001', password: 'demo1234' });
-      await dashboard(page);
+      await signedIn(j, { nd: '021000001', password: 'demo1234' });
       for (const lang of ['fr', 'en', 'ar'] as const) {
         await open(page, '/page/accueil');
         await page.locator('[data-testid="language-selector"]:visible').waitFor();
@@ -232,9 +228,7 @@ export const accessibilityJourneys: Journey[] = [
     name: 'a message line that appears after a tap is read out',
     async run(j) {
       const { page } = j;
-      await openGate(j);
-      await signIn(page, { nd: '021000001', password: 'demo1234' });
-      await dashboard(page);
+      await signedIn(j, { nd: '021000001', password: 'demo1234' });
       await open(page, '/increaseBand');
       await visible(page, 'band-submit').click();
       const message =

@@ -12,6 +12,7 @@ import {
   readsAsWritten,
   requests,
   screenshots,
+  signedIn,
   signIn,
   visible,
 } from './helpers';
@@ -242,9 +243,7 @@ export const accountJourneys: Journey[] = [
     name: 'account deletion: the notice, then the customer area asks for a sign-in',
     async run(j) {
       const { page, baseUrl } = j;
-      await openGate(j);
-      await signIn(page, DELETABLE);
-      await dashboard(page);
+      await signedIn(j, DELETABLE);
       await page.goto(`${baseUrl}/deleteAccount`);
       await reads(page, 'deletion-nd', DELETABLE.nd);
       await readsAsWritten(page, 'Êtes-vous sûr de vouloir supprimer votre compte ?: ');

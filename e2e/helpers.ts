@@ -117,6 +117,13 @@ export async function signIn(page: Page, line: Line): Promise<void> {
 /** Waits for the dashboard, which takes its data from the back end first. */
 export const dashboard = (page: Page) => visible(page, 'home').waitFor({ timeout: 15_000 });
 
+/** Signs the line in through the welcome screen's gate and waits for its dashboard. */
+export async function signedIn(j: JourneyContext, line: Line): Promise<void> {
+  await openGate(j);
+  await signIn(j.page, line);
+  await dashboard(j.page);
+}
+
 /** The requests to `path` that the stand-in received since its last reset, oldest first. */
 export const sent = async (baseUrl: string, path: string) =>
   (await requests(baseUrl)).filter((r) => r.path === path);

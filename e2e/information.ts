@@ -4,14 +4,13 @@ import {
   check,
   chooseLanguage,
   control,
-  dashboard,
   type Journey,
   openGate,
   openWelcome,
   pathOf,
   requests,
   screenshots,
-  signIn,
+  signedIn,
   visible,
 } from './helpers';
 
@@ -210,9 +209,7 @@ export const informationJourneys: Journey[] = [
     name: 'settings switch to English then Arabic, mirrored, and the page below follows',
     async run(j) {
       const { page } = j;
-      await openGate(j);
-      await signIn(page, DEMO);
-      await dashboard(page);
+      await signedIn(j, DEMO);
       await pushAddress(page, '/settings');
       await shown(page, 'Paramètres').waitFor();
       await shown(page, 'Velmaran Amina').waitFor();

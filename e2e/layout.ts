@@ -9,7 +9,7 @@ import {
   type Lang,
   openGate,
   openWelcome,
-  signIn,
+  signedIn,
   visible,
 } from './helpers';
 
@@ -125,9 +125,7 @@ export const layoutJourneys: Journey[] = [
     name: 'history and bonus cells take their share or their asked width, 390 wide',
     async run(j) {
       const { page } = j;
-      await openGate(j);
-      await signIn(page, ADSL);
-      await dashboard(page);
+      await signedIn(j, ADSL);
       await visible(page, 'footer-history').click();
       await shown(page, 'R26111201').waitFor();
       // 8 on each side leave 374: a fifth is 74.8, W/5 = 78 is more, W/7 = 55.7.

@@ -5,12 +5,12 @@ import {
   control,
   dashboard,
   type Journey,
-  type JourneyContext,
   type Line,
   openGate,
   pathOf,
   readsAsWritten,
-  requests,
+  sent,
+  signedIn,
   signIn,
   visible,
 } from './helpers';
@@ -22,16 +22,6 @@ const DUES = line('021000012');
 const REQUESTED = line('021000013');
 const PAY = '/api/epay/paiementFact';
 const TERMS = 'Veuillez accepter les conditions générales d’utilisations';
-
-/** Signs the line in and waits for its dashboard. */
-async function signedIn(j: JourneyContext, who: Line): Promise<void> {
-  await openGate(j);
-  await signIn(j.page, who);
-  await dashboard(j.page);
-}
-
-const sent = async (baseUrl: string, path: string) =>
-  (await requests(baseUrl)).filter((r) => r.path === path);
 
 /** Pages on the operator's servers (payment pages, documents): the journeys serve their own. */
 async function serveOperatorPages(context: BrowserContext): Promise<void> {

@@ -8,6 +8,7 @@ import {
   pathOf,
   reads,
   requests,
+  signedIn,
   signIn,
   visible,
 } from './helpers';
@@ -21,9 +22,7 @@ export const signinJourneys: Journey[] = [
     name: 'sign-in of the fixed-internet line, then the gate opens the dashboard straight away',
     async run(j) {
       const { page, baseUrl } = j;
-      await openGate(j);
-      await signIn(page, DEMO);
-      await dashboard(page);
+      await signedIn(j, DEMO);
       check(pathOf(page) === '/connect', `address is ${page.url()}`);
 
       const seen = await requests(baseUrl);
@@ -150,9 +149,7 @@ export const signinJourneys: Journey[] = [
     name: 'after a sign-out, going back reaches no signed-in page',
     async run(j) {
       const { page, baseUrl } = j;
-      await openGate(j);
-      await signIn(page, DEMO);
-      await dashboard(page);
+      await signedIn(j, DEMO);
       // Pages above the dashboard, and back: they are in the browser's history now.
       for (const [item, address, shown, back] of [
         ['history', '/transaction', 'history-page', 'back-arrow'],

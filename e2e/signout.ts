@@ -4,10 +4,9 @@ import {
   control,
   dashboard,
   type Journey,
-  openGate,
   pathOf,
   requests,
-  signIn,
+  signedIn,
   visible,
 } from './helpers';
 
@@ -18,9 +17,7 @@ export const signOutJourneys: Journey[] = [
     name: 'a 402 with a token that arrives after a sign-out does not bring the session back',
     async run(j) {
       const { page, baseUrl } = j;
-      await openGate(j);
-      await signIn(page, { nd: '021000001', password: 'demo1234' });
-      await dashboard(page);
+      await signedIn(j, { nd: '021000001', password: 'demo1234' });
 
       // The welcome screen, opened afresh with the session stored, asks for the slides: held.
       await control(baseUrl, 'script', { path: SLIDES, reply: { hold: true } });
