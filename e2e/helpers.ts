@@ -39,6 +39,10 @@ export function check(condition: boolean, message: string): void {
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`);
 
+/** The visible element that reads exactly `text`. */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
 /** Waits until the element reads exactly `text`. */
 export async function reads(page: Page, testId: string, text: string): Promise<void> {
   const element = visible(page, testId);

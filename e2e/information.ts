@@ -12,13 +12,10 @@ import {
   screenshots,
   signedIn,
   visible,
+  visibleText,
 } from './helpers';
 
 const DEMO = { nd: '021000001', password: 'demo1234' };
-
-/** The visible text that reads exactly so. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function back(page: Page, path: string): Promise<void> {
   await visible(page, 'back-arrow').click();
@@ -56,21 +53,21 @@ export const informationJourneys: Journey[] = [
       await visible(page, 'version-card').getByText('Version 1.0.0').waitFor();
       const version = await visible(page, 'version-card').getByText('Version').textContent();
       check(version === 'Version  1.0.0', `the version card reads ${JSON.stringify(version)}`);
-      await shown(page, '© Carvonel. Tous droits réservés').waitFor();
+      await visibleText(page, '© Carvonel. Tous droits réservés').waitFor();
 
-      await shown(page, "Conditions générales d'utilisation").click();
-      await shown(page, 'Article 01: Définitions').waitFor();
-      await shown(page, "Les conditions générales d'utilisation").waitFor();
+      await visibleText(page, "Conditions générales d'utilisation").click();
+      await visibleText(page, 'Article 01: Définitions').waitFor();
+      await visibleText(page, "Les conditions générales d'utilisation").waitFor();
       check(pathOf(page) === '/cguAropos', `address is ${page.url()}`);
       await back(page, '/apropos');
 
-      await shown(page, 'Mentions légales').click();
-      await shown(page, 'ARTICLE 09: CONTACT').waitFor();
+      await visibleText(page, 'Mentions légales').click();
+      await visibleText(page, 'ARTICLE 09: CONTACT').waitFor();
       check(pathOf(page) === '/mensionL', `address is ${page.url()}`);
       await back(page, '/apropos');
 
-      await shown(page, 'Foires aux questions').click();
-      await shown(page, 'FAQ Paiement électronique').waitFor();
+      await visibleText(page, 'Foires aux questions').click();
+      await visibleText(page, 'FAQ Paiement électronique').waitFor();
       check(pathOf(page) === '/faq', `address is ${page.url()}`);
       // The about item of a document's menu opens another about page over it.
       await visible(page, 'footer-about').click();
@@ -89,10 +86,10 @@ export const informationJourneys: Journey[] = [
       await visible(page, 'version-card').getByText('1.0.0').waitFor();
       const version = await visible(page, 'version-card').getByText('1.0.0').textContent();
       check(version === ' الإصدار   1.0.0', `the version card reads ${JSON.stringify(version)}`);
-      await shown(page, 'لمحة عن الخدمة').waitFor();
+      await visibleText(page, 'لمحة عن الخدمة').waitFor();
       const arrow = await box(visible(page, 'back-arrow'));
       const card = await box(visible(page, 'about-legal'));
-      const label = await box(shown(page, 'البيانات القانونية'));
+      const label = await box(visibleText(page, 'البيانات القانونية'));
       check(arrow.x > card.x + card.width / 2, 'the back arrow is not at the right');
       check(label.x + label.width > card.x + card.width - 30, 'the card label is not at the right');
     },
@@ -110,15 +107,15 @@ export const informationJourneys: Journey[] = [
       await visible(page, 'confirm-button').click();
       await visible(page, 'terms-box').click();
       await visible(page, 'terms-text').click();
-      await shown(page, 'المادة 14 : تعديل الشروط العامة للاستخدام').waitFor();
-      await shown(page, 'الشروط العامة للاستخدام').waitFor();
+      await visibleText(page, 'المادة 14 : تعديل الشروط العامة للاستخدام').waitFor();
+      await visibleText(page, 'الشروط العامة للاستخدام').waitFor();
       check(pathOf(page) === '/cgu', `address is ${page.url()}`);
       await visible(page, 'footer-epay-hub').waitFor();
 
       // The headings stand at the left edge even in Arabic, and six of them in the middle.
       const column = await box(visible(page, 'terms'));
-      const placed = await box(shown(page, 'المادة 01 : التعريفات'));
-      const centred = await box(shown(page, 'المادة 13 : الملكية الفكرية'));
+      const placed = await box(visibleText(page, 'المادة 01 : التعريفات'));
+      const centred = await box(visibleText(page, 'المادة 13 : الملكية الفكرية'));
       check(Math.abs(placed.x - (column.x + 15)) < 2, `article 01 starts at ${placed.x}`);
       const middle = column.x + column.width / 2;
       check(Math.abs(centred.x + centred.width / 2 - middle) < 2, 'article 13 is not centred');
@@ -138,29 +135,29 @@ export const informationJourneys: Journey[] = [
       // From here no script can be fetched, as with the connection lost.
       const offline = (route: Route) => route.fulfill({ status: 503, body: '' });
       await page.route('**/*.js', offline);
-      await shown(page, 'Mentions légales').click();
-      await shown(page, 'Problème de connexion').waitFor();
+      await visibleText(page, 'Mentions légales').click();
+      await visibleText(page, 'Problème de connexion').waitFor();
       check(pathOf(page) === '/mensionL', `address is ${page.url()}`);
       await page.screenshot({ path: `${screenshots}/information-document-offline.png` });
       await page.unroute('**/*.js', offline);
       await page.getByRole('button', { name: 'Réessayer' }).filter({ visible: true }).click();
-      await shown(page, 'ARTICLE 09: CONTACT').waitFor();
-      check((await shown(page, 'Problème de connexion').count()) === 0, 'the problem stays');
+      await visibleText(page, 'ARTICLE 09: CONTACT').waitFor();
+      check((await visibleText(page, 'Problème de connexion').count()) === 0, 'the problem stays');
     },
   },
   {
     name: 'a legal tile and a question opened and closed',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/mensionL`);
-      await shown(page, 'ARTICLE 08: POLITIQUE DE CACHE').click();
+      await visibleText(page, 'ARTICLE 08: POLITIQUE DE CACHE').click();
       const cache = page.getByText(/placer un cache/).filter({ visible: true });
       await cache.waitFor();
-      await shown(page, "ARTICLE 01: INFORMATIONS SUR L'EDITEUR").click();
+      await visibleText(page, "ARTICLE 01: INFORMATIONS SUR L'EDITEUR").click();
       await page
         .getByText(/contact@example\.org/)
         .filter({ visible: true })
         .waitFor();
-      await shown(page, 'ARTICLE 08: POLITIQUE DE CACHE').click();
+      await visibleText(page, 'ARTICLE 08: POLITIQUE DE CACHE').click();
       await cache.waitFor({ state: 'detached' });
       await page
         .getByText(/contact@example\.org/)
@@ -168,18 +165,18 @@ export const informationJourneys: Journey[] = [
         .waitFor();
 
       await page.goto(`${baseUrl}/faq`);
-      await shown(page, 'FAQ Dorvani').click();
-      await shown(page, 'Pourquoi créer mon Dorvani ?').click();
+      await visibleText(page, 'FAQ Dorvani').click();
+      await visibleText(page, 'Pourquoi créer mon Dorvani ?').click();
       const answer = page.getByText(/boîte à outils/).filter({ visible: true });
       await answer.waitFor();
-      await shown(page, 'Pourquoi créer mon Dorvani ?').click();
+      await visibleText(page, 'Pourquoi créer mon Dorvani ?').click();
       await answer.waitFor({ state: 'detached' });
-      await shown(page, 'Pourquoi créer mon Dorvani ?').click();
+      await visibleText(page, 'Pourquoi créer mon Dorvani ?').click();
       await answer.waitFor();
       // Closing the section discards its open question.
-      await shown(page, 'FAQ Dorvani').click();
-      await shown(page, 'FAQ Dorvani').click();
-      await shown(page, 'Pourquoi créer mon Dorvani ?').waitFor();
+      await visibleText(page, 'FAQ Dorvani').click();
+      await visibleText(page, 'FAQ Dorvani').click();
+      await visibleText(page, 'Pourquoi créer mon Dorvani ?').waitFor();
       check((await answer.count()) === 0, 'a reopened section kept its question open');
     },
   },
@@ -188,7 +185,7 @@ export const informationJourneys: Journey[] = [
     async run({ page, context, baseUrl }) {
       await serveSocialPages(context);
       await page.goto(`${baseUrl}/socialMedia`);
-      await shown(page, 'Réseaux Sociaux').waitFor();
+      await visibleText(page, 'Réseaux Sociaux').waitFor();
       const names = ['facebook', 'twitter', 'youtube', 'instagram', 'linkedin'];
       let above = -1;
       for (const name of names) {
@@ -211,24 +208,24 @@ export const informationJourneys: Journey[] = [
       const { page } = j;
       await signedIn(j, DEMO);
       await pushAddress(page, '/settings');
-      await shown(page, 'Paramètres').waitFor();
-      await shown(page, 'Velmaran Amina').waitFor();
+      await visibleText(page, 'Paramètres').waitFor();
+      await visibleText(page, 'Velmaran Amina').waitFor();
       check(
         (await visible(page, 'back-arrow').count()) === 0,
         'the settings page has a back arrow',
       );
 
-      await shown(page, 'English').click();
-      await shown(page, 'Parameters').waitFor();
-      await shown(page, 'Language').waitFor();
+      await visibleText(page, 'English').click();
+      await visibleText(page, 'Parameters').waitFor();
+      await visibleText(page, 'Language').waitFor();
       check((await documentDir(page)) === 'ltr', 'English is not left to right');
 
-      await shown(page, 'العربية').click();
-      await shown(page, 'الإعدادات').waitFor();
+      await visibleText(page, 'العربية').click();
+      await visibleText(page, 'الإعدادات').waitFor();
       check((await documentDir(page)) === 'rtl', 'Arabic is not right to left');
       // The label group stands at the right, the links at the left.
-      const label = await box(shown(page, 'اللغة'));
-      const english = await box(shown(page, 'English'));
+      const label = await box(visibleText(page, 'اللغة'));
+      const english = await box(visibleText(page, 'English'));
       check(label.x > english.x, 'the settings row is not mirrored');
       await page.screenshot({ path: `${screenshots}/information-settings-ar.png` });
 
@@ -236,16 +233,16 @@ export const informationJourneys: Journey[] = [
       await page.waitForURL((url) => url.pathname === '/connect');
       await visible(page, 'home').waitFor();
       check((await documentDir(page)) === 'rtl', 'the dashboard is not right to left');
-      await shown(page, 'رقم الهاتف: 021000001').waitFor();
+      await visibleText(page, 'رقم الهاتف: 021000001').waitFor();
     },
   },
   {
     name: 'the agency pages by their addresses',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/agences`);
-      await shown(page, 'Trouver une agence').waitFor();
-      await shown(page, 'Velmorane').waitFor();
-      await shown(page, 'Zarovine').waitFor();
+      await visibleText(page, 'Trouver une agence').waitFor();
+      await visibleText(page, 'Velmorane').waitFor();
+      await visibleText(page, 'Zarovine').waitFor();
       check((await visible(page, 'progress').count()) === 0, 'the finder still waits');
       await page.screenshot({ path: `${screenshots}/information-agency-finder.png` });
       const provinces = (await requests(baseUrl)).filter((r) => r.path === '/api/auth/list_wilaya');
@@ -259,11 +256,14 @@ export const informationJourneys: Journey[] = [
         adresse: '12, boulevard des Essais, Velmorane',
       });
       await page.goto(`${baseUrl}/page/agence?${crafted.toString()}`);
-      await shown(page, 'Signalement de dérangement').waitFor();
-      await shown(page, 'Jeudi').waitFor();
-      check((await shown(page, '08:00 - 16:30').count()) === 4, 'four days open until 16:30');
+      await visibleText(page, 'Signalement de dérangement').waitFor();
+      await visibleText(page, 'Jeudi').waitFor();
+      check((await visibleText(page, '08:00 - 16:30').count()) === 4, 'four days open until 16:30');
       for (const text of ['Agence Velmorane Centre', '12, boulevard des Essais, Velmorane'])
-        check((await shown(page, text).count()) === 0, `the address put "${text}" on the page`);
+        check(
+          (await visibleText(page, text).count()) === 0,
+          `the address put "${text}" on the page`,
+        );
       check((await visible(page, 'agency-photo').count()) === 0, 'the address put a photo');
       await page.screenshot({ path: `${screenshots}/information-agency-details.png` });
       const details = (await requests(baseUrl)).filter(
@@ -272,11 +272,11 @@ export const informationJourneys: Journey[] = [
       check(details.at(-1)?.bodyText === '{"id_agence":1,"lang":"fr"}', 'details body');
 
       await page.goto(`${baseUrl}/detailsAgences`);
-      await shown(page, "Horaires d'ouverture").waitFor();
-      await shown(page, 'Services').waitFor();
+      await visibleText(page, "Horaires d'ouverture").waitFor();
+      await visibleText(page, 'Services').waitFor();
       check((await visible(page, 'agency-service').count()) === 0, 'services of no agency');
       await visible(page, 'footer-agencies').click();
-      await shown(page, 'Trouver une agence').waitFor();
+      await visibleText(page, 'Trouver une agence').waitFor();
       check(pathOf(page) === '/agences', `address is ${page.url()}`);
     },
   },

@@ -11,12 +11,10 @@ import {
   openWelcome,
   signedIn,
   visible,
+  visibleText,
 } from './helpers';
 
 const ADSL = { nd: '021000001', password: 'demo1234' };
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /**
  * A text reads from its language's start: its computed direction, and its first word (up to the
@@ -102,13 +100,13 @@ export const layoutJourneys: Journey[] = [
     async run(j) {
       const { page } = j;
       await openAbout(j, 'ar');
-      await readsFrom(shown(page, '© Carvonel. جميع الحقوق محفوظة'), 'rtl');
+      await readsFrom(visibleText(page, '© Carvonel. جميع الحقوق محفوظة'), 'rtl');
       await visible(page, 'about-faq').click();
-      await shown(page, 'الأسئلة الشائعة حول Dorvani').click();
-      await shown(page, 'ما هو Dorvani ؟').click();
-      await shown(page, 'من يمكنه إنشاء حسابه عبر Dorvani ؟').click();
-      await readsFrom(shown(page, /^Dorvani هو حلقة الوصل بين الزبائن/), 'rtl');
-      await readsFrom(shown(page, 'Dorvani مفتوح لكل زبون لديه اشتراك.'), 'rtl');
+      await visibleText(page, 'الأسئلة الشائعة حول Dorvani').click();
+      await visibleText(page, 'ما هو Dorvani ؟').click();
+      await visibleText(page, 'من يمكنه إنشاء حسابه عبر Dorvani ؟').click();
+      await readsFrom(visibleText(page, /^Dorvani هو حلقة الوصل بين الزبائن/), 'rtl');
+      await readsFrom(visibleText(page, 'Dorvani مفتوح لكل زبون لديه اشتراك.'), 'rtl');
     },
   },
   {
@@ -116,9 +114,9 @@ export const layoutJourneys: Journey[] = [
     async run(j) {
       const { page } = j;
       await openAbout(j, 'fr');
-      await readsFrom(shown(page, '© Carvonel. Tous droits réservés'), 'ltr');
+      await readsFrom(visibleText(page, '© Carvonel. Tous droits réservés'), 'ltr');
       await openAbout(j, 'en');
-      await readsFrom(shown(page, '© Carvonel. All rights reserved'), 'ltr');
+      await readsFrom(visibleText(page, '© Carvonel. All rights reserved'), 'ltr');
     },
   },
   {
@@ -127,7 +125,7 @@ export const layoutJourneys: Journey[] = [
       const { page } = j;
       await signedIn(j, ADSL);
       await visible(page, 'footer-history').click();
-      await shown(page, 'R26111201').waitFor();
+      await visibleText(page, 'R26111201').waitFor();
       // 8 on each side leave 374: a fifth is 74.8, W/5 = 78 is more, W/7 = 55.7.
       const history = spreadCells(8, 382, [74.8, 74.8, 74.8, 390 / 7, 390 / 7]);
       await cellsAt(visible(page, 'history-header'), history, 'history header');
@@ -136,7 +134,7 @@ export const layoutJourneys: Journey[] = [
       await page.goBack();
       await dashboard(page);
       await visible(page, 'bonus-line').first().click();
-      await shown(page, ' 1').waitFor();
+      await visibleText(page, ' 1').waitFor();
       // The header row has 8 more on each side: a quarter of 358 is 89.5, less than W/4.
       const asked = [390 / 6, 78, 78];
       const header = visible(page, 'bonus-list').locator(':scope > div').nth(1);
@@ -148,7 +146,7 @@ export const layoutJourneys: Journey[] = [
       const row = visible(page, 'bonus-row').first();
       await cellsAt(row, spreadCells(8, 382, [...asked, 93.5]), 'bonus row');
       // The body has 15 above its title's gaps of 20 and 5.
-      const title = await box(shown(page, "Détails du bonus d'appels vers mobile"));
+      const title = await box(visibleText(page, "Détails du bonus d'appels vers mobile"));
       const body = await box(visible(page, 'bonus-list'));
       check(title.y - body.y === 40, `the bonus title stands ${title.y - body.y} below the body`);
     },

@@ -7,13 +7,10 @@ import {
   payAndOpen,
   servePaymentPages,
   visible,
+  visibleText,
 } from './helpers';
 
 const CHUNK = (area: string) => new RegExp(`/_expo/static/js/web/${area}-[0-9a-f]+\\.js$`);
-
-/** The visible text that reads exactly so. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The recharge form with both amounts as they were typed. */
 async function formKept(page: Page): Promise<void> {
@@ -46,14 +43,14 @@ export const onDemandJourneys: Journey[] = [
 
       // The hub cannot show: its place tells so, and the welcome screen stays below it.
       await visible(page, 'online-payment').click();
-      await shown(page, 'Problème de connexion').waitFor();
+      await visibleText(page, 'Problème de connexion').waitFor();
       const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
       await retry.filter({ visible: true }).waitFor();
       check(refused.pages === 2, `the pages' code was asked for ${refused.pages} times`);
       await page.goBack();
       await visible(page, 'customer-area').waitFor();
       await visible(page, 'online-payment').click();
-      await shown(page, 'Problème de connexion').waitFor();
+      await visibleText(page, 'Problème de connexion').waitFor();
       offline.delete('pages');
       await retry.filter({ visible: true }).click();
 
@@ -67,7 +64,7 @@ export const onDemandJourneys: Journey[] = [
 
       offline.add('terms');
       await visible(page, 'terms-text').click();
-      await shown(page, 'Problème de connexion').waitFor();
+      await visibleText(page, 'Problème de connexion').waitFor();
       await retry.filter({ visible: true }).waitFor();
       check(pathOf(page) === '/cgu', `address is ${page.url()}`);
       check(refused.terms === 1, `the terms text was asked for ${refused.terms} times`);
@@ -78,11 +75,11 @@ export const onDemandJourneys: Journey[] = [
 
       // Opened again, the page asks for its text again; once it comes, a retry shows it.
       await visible(page, 'terms-text').click();
-      await shown(page, 'Problème de connexion').waitFor();
+      await visibleText(page, 'Problème de connexion').waitFor();
       offline.delete('terms');
       await retry.filter({ visible: true }).click();
-      await shown(page, "Les conditions générales d'utilisation").waitFor();
-      check((await shown(page, 'Problème de connexion').count()) === 0, 'the failure stays');
+      await visibleText(page, "Les conditions générales d'utilisation").waitFor();
+      check((await visibleText(page, 'Problème de connexion').count()) === 0, 'the failure stays');
 
       await visible(page, 'back-arrow').click();
       await formKept(page);
