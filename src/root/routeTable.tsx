@@ -5,7 +5,7 @@ import { Accueil } from '../ui/welcome/Accueil';
 import { AnimationScreen } from '../ui/welcome/AnimationScreen';
 import { onDemand, whenIdle } from './onDemand';
 
-const pages = () => import('./areas/pages');
+const pages = () => import('./pages');
 
 /** The welcome screen. Once it is idle, the pages' code loads in the background, so a page opened
  * from it usually shows without waiting for the network; a load that fails is tried again when

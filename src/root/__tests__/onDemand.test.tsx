@@ -21,7 +21,7 @@ jest.mock('../../platform/storeVersion', () => ({
 
 // Whether the pages' code has been loaded.
 const mockLoaded: string[] = [];
-jest.mock('../areas/pages', () => void mockLoaded.push('pages'));
+jest.mock('../pages', () => void mockLoaded.push('pages'));
 
 const Stack = createNativeStackNavigator();
 const screenOptions = { headerShown: false };
