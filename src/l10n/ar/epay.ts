@@ -30,7 +30,6 @@ export const epay: AppLocalizations['epay'] = {
     notFound: 'رقم الهاتف غير موجود',
     noUnpaidBills: 'ليست لديكم فواتير غير مدفوعة',
     wrongBill: 'رقم الفاتورة خاطئ',
-    connection: 'يوجد مشكل في الإتصال',
     dailyLimit: 'Vous avez atteint le nombre journalier du service',
     internalError: 'خطأ داخلي',
   },

@@ -19,7 +19,6 @@ export const home: AppLocalizations['home'] = {
   details: 'تفاصيل',
   backupRecharge: 'التعبئة الاحتياطية',
   unpaidAmount: 'مبلغ الفواتير غير المسددة',
-  connectionError: 'يوجد مشكل في الإتصال',
   volumeBox: {
     title: 'تفاصيل حجم  4G LTE',
     baseVolume: 'حجم الأنترنت',

@@ -27,7 +27,6 @@ export const login: AppLocalizations['login'] = {
     forgotPassword: 'هل نسيت كلمة المرور ؟',
     corporateAccount:
       ' لتفعيل حسابكم عبر التطبيق My Fenwa \n يرجى التواصل مع  Corporate المسؤول عن حسابكم ',
-    connection: 'يوجد مشكل في الإتصال',
   },
   passwordLess8: {
     title: 'يرجى منكم إضافة عنوان البريد الإلكتروني',

@@ -30,7 +30,6 @@ export const epay: AppLocalizations['epay'] = {
     notFound: 'This landline number does not exist',
     noUnpaidBills: 'You have no unpaid bills',
     wrongBill: 'Wrong bill number',
-    connection: 'Connection error',
     dailyLimit: 'Vous avez atteint le nombre journalier du service',
     internalError: 'Internet error',
   },

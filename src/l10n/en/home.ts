@@ -19,7 +19,6 @@ export const home: AppLocalizations['home'] = {
   details: 'Details',
   backupRecharge: 'Backup recharge Tamsor',
   unpaidAmount: 'Unpaid bills amount',
-  connectionError: 'Connection error',
   volumeBox: {
     title: '4GLTE volume details',
     baseVolume: 'Internet Volume',

@@ -27,7 +27,6 @@ export const login: AppLocalizations['login'] = {
     forgotPassword: 'Did you forget your password?',
     corporateAccount:
       'To activate  My Fenwa account, please contact your corporate account manager',
-    connection: 'Connection error',
   },
   passwordLess8: {
     title: 'Add the email address',

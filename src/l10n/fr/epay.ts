@@ -32,7 +32,6 @@ export const epay = {
     notFound: 'Numéro de téléphone introuvable',
     noUnpaidBills: 'Vous ne possédez pas de factures impayées',
     wrongBill: 'Numéro de facture incorrect',
-    connection: 'Problème de connexion',
     dailyLimit: 'Vous avez atteint le nombre journalier du service',
     internalError: 'Erreur interne',
   },

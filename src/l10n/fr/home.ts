@@ -17,7 +17,6 @@ export const home = {
   details: 'Détails',
   backupRecharge: 'Rechargement de secours',
   unpaidAmount: 'Montant des factures impayées',
-  connectionError: 'Problème de connexion',
   volumeBox: {
     title: 'Détails Volume 4GLte',
     baseVolume: 'Volume Internet',

@@ -30,7 +30,6 @@ export const login = {
     forgotPassword: 'Mot de passe oublié ?',
     corporateAccount:
       'Pour activer votre compte My Fenwa, veuillez contacter votre chargé de compte corporate',
-    connection: 'Problème de connexion',
   },
   passwordLess8: {
     title: "Merci d'ajouter l'adresse électronique",

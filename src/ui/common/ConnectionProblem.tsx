@@ -10,7 +10,7 @@ export function ConnectionProblem({ onRetry }: { onRetry?: () => void }) {
   const t = useL10n();
   return (
     <View style={styles.page}>
-      <Text style={[Styles.NoData, styles.text]}>{t.home.connectionError}</Text>
+      <Text style={[Styles.NoData, styles.text]}>{t.common.connection}</Text>
       {onRetry && <ActionButton label={t.common.retry} width={180} onPress={onRetry} />}
     </View>
   );

@@ -4,14 +4,14 @@ import { DUES_FLOW, FixedLinePayStep } from './FixedLinePayStep';
 import { LineCheckStep } from './LineCheckStep';
 import { useFreshFlow } from './useFreshFlow';
 
-function checkMessage(t: AppLocalizations['epay']['bills'], state: PDus): string | undefined {
+function checkMessage(t: AppLocalizations, state: PDus): string | undefined {
   switch (state) {
     case PDus.errorPDus1:
-      return t.notFound;
+      return t.epay.bills.notFound;
     case PDus.errorPDus2:
-      return t.noUnpaidBills;
+      return t.epay.bills.noUnpaidBills;
     case PDus.errorConnection:
-      return t.connection;
+      return t.common.connection;
     default:
       return undefined;
   }
@@ -19,7 +19,8 @@ function checkMessage(t: AppLocalizations['epay']['bills'], state: PDus): string
 
 /** Dues payment, first step: the landline number, checked before the payment. */
 export function PaiementDusScreen() {
-  const t = useL10n().epay;
+  const l10n = useL10n();
+  const t = l10n.epay;
   const { checkProvider, state } = useFreshFlow('PDus', (c) => c.stateEDus, PDus.initialPDus);
   return (
     <LineCheckStep
@@ -31,7 +32,7 @@ export function PaiementDusScreen() {
         buttonLabel: t.form.confirm,
         messageHeight: 30,
       }}
-      message={checkMessage(t.bills, state)}
+      message={checkMessage(l10n, state)}
       next={state === PDus.successPDus && <PaiementDusNextScreen />}
       onCheck={(nd) => void checkProvider.CheckNdFact(nd, '', 'Dus')}
     />

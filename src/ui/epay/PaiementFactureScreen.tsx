@@ -9,16 +9,16 @@ import { useFreshFlow } from './useFreshFlow';
 
 const BILL_MAX = 25;
 
-function checkMessage(t: AppLocalizations['epay']['bills'], state: PFact): string | undefined {
+function checkMessage(t: AppLocalizations, state: PFact): string | undefined {
   switch (state) {
     case PFact.errorPFact1:
-      return t.notFound;
+      return t.epay.bills.notFound;
     case PFact.errorPFact2:
-      return t.noUnpaidBills;
+      return t.epay.bills.noUnpaidBills;
     case PFact.errorPFact3:
-      return t.wrongBill;
+      return t.epay.bills.wrongBill;
     case PFact.errorConnection:
-      return t.connection;
+      return t.common.connection;
     default:
       return undefined;
   }
@@ -26,7 +26,8 @@ function checkMessage(t: AppLocalizations['epay']['bills'], state: PFact): strin
 
 /** Bill payment, first step: the landline and bill numbers, checked before the payment. */
 export function PaiementFactureScreen() {
-  const t = useL10n().epay;
+  const l10n = useL10n();
+  const t = l10n.epay;
   const { checkProvider, state } = useFreshFlow('PFact', (c) => c.stateEFact, PFact.initialPFact);
   const [nfact, setNfact] = useState('');
   return (
@@ -39,7 +40,7 @@ export function PaiementFactureScreen() {
         buttonLabel: t.form.confirm,
         messageHeight: 30,
       }}
-      message={checkMessage(t.bills, state)}
+      message={checkMessage(l10n, state)}
       next={state === PFact.successPFact && <PaiementFactNextScreen />}
       onCheck={(nd) => void checkProvider.CheckNdFact(nd, nfact, 'Facture')}
     >

@@ -91,11 +91,11 @@ export function HomeScreen() {
 /** The profile could not be read for want of a usable reply, or the server had a passing fault:
  * going back and reopening tries again. */
 function ConnectionError() {
-  const t = useL10n().home;
+  const t = useL10n().common;
   return (
     <View testID="home-connection-error" style={styles.page}>
       <View style={styles.waiting}>
-        <Text style={Styles.NoData}>{t.connectionError}</Text>
+        <Text style={Styles.NoData}>{t.connection}</Text>
       </View>
       <CreerFooter pageCode="1" />
     </View>

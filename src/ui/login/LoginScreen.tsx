@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
-import { useL10n } from '../../l10n/AppLocalizations';
+import { type AppLocalizations, useL10n } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useRead, useWatch } from '../../providers/registry';
 import { SlideProvider } from '../../providers/SlideProvider';
@@ -20,9 +20,13 @@ import { BadgeField } from './BadgeField';
 import { PasswordLess8Screen } from './PasswordLess8Screen';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 
-type Message = 'wrongCredentials' | 'corporateAccount' | 'connection';
+const MESSAGES = {
+  wrongCredentials: (t: AppLocalizations) => t.login.rules.wrongCredentials,
+  corporateAccount: (t: AppLocalizations) => t.login.signIn.corporateAccount,
+  connection: (t: AppLocalizations) => t.common.connection,
+};
 
-const MESSAGES: Partial<Record<LoginScreenState, Message>> = {
+const MESSAGE_OF: Partial<Record<LoginScreenState, keyof typeof MESSAGES>> = {
   [LoginScreenState.error]: 'wrongCredentials',
   [LoginScreenState.error_register]: 'corporateAccount',
   [LoginScreenState.errorConnection]: 'connection',
@@ -38,14 +42,15 @@ const LINKS = [
 export function LoginScreen() {
   const login = useWatch(LoginProvider);
   const slides = useRead(SlideProvider);
-  const t = useL10n().login;
+  const l10n = useL10n();
+  const t = l10n.login;
   const nav = useAppNavigation();
   const { height } = useWindowDimensions();
   const [nd, setNd] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const { errors, validate } = useFormErrors<'nd' | 'password'>();
-  const [message] = useKeptMessage(MESSAGES[login.state]);
+  const [message] = useKeptMessage(MESSAGE_OF[login.state]);
 
   // The dashboard's slides load while the subscriber signs in.
   useEffect(() => {
@@ -71,8 +76,7 @@ export function LoginScreen() {
     });
     if (passed) void login.login(nd, password);
   };
-  const errorText =
-    message === 'wrongCredentials' ? t.rules[message] : message && t.signIn[message];
+  const errorText = message && MESSAGES[message](l10n);
 
   return (
     <PreLoginFrame title={t.signIn.title} appBar="fixed" contentTop={10} pageCode="9">

@@ -81,7 +81,7 @@ export function IncreaseBandNextScreen() {
         error={errors.mobile}
       />
       <ActionButton label={band.save} width={159} onPress={save} testID="band-save" />
-      <MessageLine text={failed ? t.home.connectionError : ''} testID="band-failure" />
+      <MessageLine text={failed ? t.common.connection : ''} testID="band-failure" />
       <Text style={[Styles.mainTextStyleGreen, styles.centred]}>{band.commitment}</Text>
       <HelpLines />
     </ScrollView>

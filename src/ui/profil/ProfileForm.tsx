@@ -75,6 +75,6 @@ export function ProfileFormTail(props: ProfileFormTailProps) {
 
 /** Under a profile page's button: the connection text while its last request failed. */
 export function FailureLine({ testID, failed }: { testID: string; failed: boolean }) {
-  const t = useL10n().home;
-  return failed ? <MessageLine testID={`${testID}-failure`} text={t.connectionError} /> : null;
+  const t = useL10n().common;
+  return failed ? <MessageLine testID={`${testID}-failure`} text={t.connection} /> : null;
 }

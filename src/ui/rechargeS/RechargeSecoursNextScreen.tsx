@@ -40,7 +40,7 @@ export function RechargeSecoursNextScreen() {
   const state = rs.stateRechargeSecours;
   const error =
     accountWarning(profileProvider.p, t) ??
-    outcomeMessage(state, t, l10n.home.connectionError) ??
+    outcomeMessage(state, t, l10n.common.connection) ??
     errorText;
   const success = state === RS.success ? t.success : successText;
   if (error !== errorText) setErrorText(error);
