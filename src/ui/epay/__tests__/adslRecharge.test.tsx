@@ -6,7 +6,7 @@ import { PaiementApi } from '../../../data/api/epay/PaiementApi';
 import { CheckEpayAdslScreenState as PAdsl } from '../../../data/enum/CheckEpayAdslScreenState';
 import { PaiementAdslResultScreenState as Adsl } from '../../../data/enum/PaiementAdslResultScreenState';
 import { PaiementInternetScreen } from '../PaiementInternetScreen';
-import { openFlow } from '../__helpers__/payFlow';
+import { openFlow } from '../../../../jest/payFlow';
 
 const standin = withStandin();
 const requests = (path: string) => standin.current.control.requests.filter((r) => r.path === path);

@@ -12,7 +12,7 @@ import { CheckProvider } from '../../../providers/epay/CheckProvider';
 import type { HolderRegistry } from '../../../providers/registry';
 import { createRegistry } from '../../../root/holders';
 import { PaiementFactureScreen } from '../PaiementFactureScreen';
-import { openFlow } from '../__helpers__/payFlow';
+import { openFlow } from '../../../../jest/payFlow';
 
 const standin = withStandin();
 const requests = (path: string) => standin.current.control.requests.filter((r) => r.path === path);

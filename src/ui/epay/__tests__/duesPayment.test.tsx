@@ -8,7 +8,7 @@ import type { HolderRegistry } from '../../../providers/registry';
 import { createRegistry } from '../../../root/holders';
 import { PaiementDusScreen } from '../PaiementDusScreen';
 import { PaiementFactureScreen } from '../PaiementFactureScreen';
-import { openFlow } from '../__helpers__/payFlow';
+import { openFlow } from '../../../../jest/payFlow';
 
 const standin = withStandin();
 const requests = (path: string) => standin.current.control.requests.filter((r) => r.path === path);

@@ -9,7 +9,7 @@ import { PaiementInternetScreen } from '../PaiementInternetScreen';
 import { PaiementLteScreen } from '../PaiementLteScreen';
 import { VoucherInternetScreen } from '../VoucherInternetScreen';
 import { VoucherLteScreen } from '../VoucherLteScreen';
-import { openFlow } from '../__helpers__/payFlow';
+import { openFlow } from '../../../../jest/payFlow';
 
 const standin = withStandin();
 afterEach(() => jest.restoreAllMocks());

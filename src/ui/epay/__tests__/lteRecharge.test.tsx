@@ -6,7 +6,7 @@ import { PaiementApi } from '../../../data/api/epay/PaiementApi';
 import { CheckEpayLteScreenState as PLte } from '../../../data/enum/CheckEpayLteScreenState';
 import { PaiementLteResultScreenState as Lte } from '../../../data/enum/PaiementLteResultScreenState';
 import { PaiementLteScreen } from '../PaiementLteScreen';
-import { openFlow } from '../__helpers__/payFlow';
+import { openFlow } from '../../../../jest/payFlow';
 
 const standin = withStandin();
 const requests = (path: string) => standin.current.control.requests.filter((r) => r.path === path);

@@ -10,7 +10,7 @@ import { VoucherProvider } from '../../../providers/epay/VoucherProvider';
 import type { HolderRegistry } from '../../../providers/registry';
 import { VoucherInternetScreen } from '../VoucherInternetScreen';
 import { VoucherLteScreen } from '../VoucherLteScreen';
-import { openFlow } from '../__helpers__/payFlow';
+import { openFlow } from '../../../../jest/payFlow';
 
 const standin = withStandin();
 const requests = (path: string) => standin.current.control.requests.filter((r) => r.path === path);

@@ -8,7 +8,7 @@ import { PwrProvider } from '../../../providers/PwrProvider';
 import { ConfirmDeleteAccountScreen } from '../ConfirmDeleteAccountScreen';
 import { DeleteAccountScreen } from '../DeleteAccountScreen';
 import { ModifpwdScreen } from '../ModifpwdScreen';
-import { openSignedIn } from '../__helpers__/pages';
+import { openSignedIn } from '../../../../jest/profilePages';
 
 const standin = withStandin();
 beforeEach(() => standin.current.state.resetAccounts());

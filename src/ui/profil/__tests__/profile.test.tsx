@@ -7,7 +7,7 @@ import { LanguageManager } from '../../../l10n/LanguageManager';
 import { AccountScreen } from '../AccountScreen';
 import { EfactureScreen } from '../EfactureScreen';
 import { ProfileScreen } from '../ProfileScreen';
-import { openSignedIn } from '../__helpers__/pages';
+import { openSignedIn } from '../../../../jest/profilePages';
 
 const standin = withStandin();
 beforeEach(() => standin.current.state.resetAccounts());

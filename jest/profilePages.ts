@@ -1,11 +1,11 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderPage } from '../../../../jest/pages';
-import { signInAs } from '../../../../jest/standin';
-import type { Standin } from '../../../../standin/server';
-import { createRegistry } from '../../../root/holders';
-import { ProfileProvider } from '../../../providers/ProfileProvider';
-import type { HolderRegistry } from '../../../providers/registry';
+import { renderPage } from './pages';
+import { signInAs } from './standin';
+import type { Standin } from '../standin/server';
+import { createRegistry } from '../src/root/holders';
+import { ProfileProvider } from '../src/providers/ProfileProvider';
+import type { HolderRegistry } from '../src/providers/registry';
 
 /** A profile page of a signed-in subscriber whose profile the dashboard has loaded, over the menu;
  * `afterLoad` changes data (the back end's, a holder's) between that load and the page's opening. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderPage } from '../../../../jest/pages';
-import type { HolderRegistry } from '../../../providers/registry';
-import { CheckProvider } from '../../../providers/epay/CheckProvider';
-import { PaiementProvider } from '../../../providers/epay/PaiementProvider';
+import { renderPage } from './pages';
+import type { HolderRegistry } from '../src/providers/registry';
+import { CheckProvider } from '../src/providers/epay/CheckProvider';
+import { PaiementProvider } from '../src/providers/epay/PaiementProvider';
 
 // The terms box's tick animation lasts 200 ms at most.
 const BOX_ANIMATION_MS = 250;
