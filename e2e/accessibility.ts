@@ -11,6 +11,7 @@ import {
   signedIn,
   visible,
 } from './helpers';
+import { LINES } from './lines';
 
 interface AXValue {
   value?: unknown;
@@ -206,7 +207,7 @@ export const accessibilityJourneys: Journey[] = [
       if (first !== 'fr') found.push(`fr / at start: the document's language is "${first}"`);
       found.push(...(await pageFaults(page, cdp, 'fr', '/')));
 
-      await signedIn(j, { nd: '021000001', password: 'demo1234' });
+      await signedIn(j, LINES.adsl);
       for (const lang of ['fr', 'en', 'ar'] as const) {
         await open(page, '/page/accueil');
         await page.locator('[data-testid="language-selector"]:visible').waitFor();
@@ -228,7 +229,7 @@ export const accessibilityJourneys: Journey[] = [
     name: 'a message line that appears after a tap is read out',
     async run(j) {
       const { page } = j;
-      await signedIn(j, { nd: '021000001', password: 'demo1234' });
+      await signedIn(j, LINES.adsl);
       await open(page, '/increaseBand');
       await visible(page, 'band-submit').click();
       const message =

@@ -16,10 +16,7 @@ import {
   signIn,
   visible,
 } from './helpers';
-
-const EMAIL_LINE: Line = { nd: '021000045', password: 'demo1234' };
-const PASSWORD_LINE: Line = { nd: '021000046', password: 'demo1234' };
-const DELETABLE: Line = { nd: '021000044', password: 'demo1234' };
+import { LINES } from './lines';
 
 async function valueIs(page: Page, testId: string, value: string): Promise<void> {
   const field = visible(page, testId);
@@ -190,7 +187,7 @@ export const accountJourneys: Journey[] = [
     name: 'account data: a refused e-mail, then an accepted one; reopening shows the real one',
     async run(j) {
       const { page } = j;
-      await profileMenu(j, EMAIL_LINE, 'fr');
+      await profileMenu(j, LINES.efacture, 'fr');
       await press(page, 'profile-account');
       await titleIs(page, 'Informations du client');
       await valueIs(page, 'account-email', 'yasmine@example.org');
@@ -215,7 +212,7 @@ export const accountJourneys: Journey[] = [
     name: 'password change in Arabic: the wrong old password, then the right one',
     async run(j) {
       const { page, baseUrl } = j;
-      await profileMenu(j, PASSWORD_LINE, 'ar');
+      await profileMenu(j, LINES.passwordChange, 'ar');
       await titleIs(page, 'ملفي الشخصي');
       // Mirrored: the badges stand at the right end of the tiles.
       for (const tile of ['profile-account', 'profile-einvoice', 'profile-password']) {
@@ -231,7 +228,7 @@ export const accountJourneys: Journey[] = [
       await press(page, 'password-button');
       await reads(page, 'password-error', 'كلمة المرور السابقة غير صحيحة');
 
-      await visible(page, 'password-old').fill(PASSWORD_LINE.password);
+      await visible(page, 'password-old').fill(LINES.passwordChange.password);
       await press(page, 'password-button');
       await reads(page, 'password-success', 'تم تعديل البيانات بنجاح');
       check((await visible(page, 'password-button').count()) === 0, 'the button is still there');
@@ -243,9 +240,9 @@ export const accountJourneys: Journey[] = [
     name: 'account deletion: the notice, then the customer area asks for a sign-in',
     async run(j) {
       const { page, baseUrl } = j;
-      await signedIn(j, DELETABLE);
+      await signedIn(j, LINES.deletable);
       await page.goto(`${baseUrl}/deleteAccount`);
-      await reads(page, 'deletion-nd', DELETABLE.nd);
+      await reads(page, 'deletion-nd', LINES.deletable.nd);
       await readsAsWritten(page, 'Êtes-vous sûr de vouloir supprimer votre compte ?: ');
       await press(page, 'deletion-button');
       await reads(page, 'deletion-notice', 'Votre compte est supprimé avec succès');
@@ -254,7 +251,7 @@ export const accountJourneys: Journey[] = [
 
       await page.goto(`${baseUrl}/connect`);
       await visible(page, 'login-nd').waitFor();
-      await signIn(page, DELETABLE);
+      await signIn(page, LINES.deletable);
       await reads(page, 'login-message', "Nom d'utilisateur ou mot de passe incorrect");
     },
   },

@@ -6,7 +6,6 @@ import {
   control,
   dashboard,
   type Journey,
-  type Line,
   openGate,
   pathOf,
   requests,
@@ -14,9 +13,7 @@ import {
   signIn,
   visible,
 } from './helpers';
-
-const LTE: Line = { nd: '213661000001', password: 'demo1234' };
-const ADSL: Line = { nd: '021000001', password: 'demo1234' };
+import { LINES } from './lines';
 
 /** The dashboard, shown with its data and its slides. */
 async function dashboardShown(page: Page): Promise<void> {
@@ -31,7 +28,7 @@ export const dashboardJourneys: Journey[] = [
     async run(j) {
       const { page } = j;
       await openGate(j);
-      await signIn(page, LTE);
+      await signIn(page, LINES.lte);
       await dashboardShown(page);
       await visible(page, 'home').getByText('Korvane Karim').waitFor();
       await visible(page, 'gauge-volume').getByText('76').waitFor();
@@ -62,7 +59,7 @@ export const dashboardJourneys: Journey[] = [
       const { page, baseUrl } = j;
       await control(baseUrl, 'expire');
       await openGate(j);
-      await signIn(page, ADSL);
+      await signIn(page, LINES.adsl);
       await dashboardShown(page);
       await visible(page, 'home').getByText('Velmaran Amina').waitFor();
       const seen = await requests(baseUrl);
@@ -81,7 +78,7 @@ export const dashboardJourneys: Journey[] = [
     async run(j) {
       const { page } = j;
       await openGate(j, 'ar');
-      await signIn(page, ADSL);
+      await signIn(page, LINES.adsl);
       await dashboardShown(page);
       await visible(page, 'status-badge').getByText('(فعال)').waitFor();
       await visible(page, 'bonus-line').getByText('الهدايا: 120 دقيقة(دقائق)').waitFor();

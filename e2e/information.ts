@@ -14,8 +14,7 @@ import {
   visible,
   visibleText,
 } from './helpers';
-
-const DEMO = { nd: '021000001', password: 'demo1234' };
+import { LINES } from './lines';
 
 async function back(page: Page, path: string): Promise<void> {
   await visible(page, 'back-arrow').click();
@@ -206,7 +205,7 @@ export const informationJourneys: Journey[] = [
     name: 'settings switch to English then Arabic, mirrored, and the page below follows',
     async run(j) {
       const { page } = j;
-      await signedIn(j, DEMO);
+      await signedIn(j, LINES.adsl);
       await pushAddress(page, '/settings');
       await visibleText(page, 'Paramètres').waitFor();
       await visibleText(page, 'Velmaran Amina').waitFor();

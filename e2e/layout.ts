@@ -13,8 +13,7 @@ import {
   visible,
   visibleText,
 } from './helpers';
-
-const ADSL = { nd: '021000001', password: 'demo1234' };
+import { LINES } from './lines';
 
 /**
  * A text reads from its language's start: its computed direction, and its first word (up to the
@@ -123,7 +122,7 @@ export const layoutJourneys: Journey[] = [
     name: 'history and bonus cells take their share or their asked width, 390 wide',
     async run(j) {
       const { page } = j;
-      await signedIn(j, ADSL);
+      await signedIn(j, LINES.adsl);
       await visible(page, 'footer-history').click();
       await visibleText(page, 'R26111201').waitFor();
       // 8 on each side leave 374: a fifth is 74.8, W/5 = 78 is more, W/7 = 55.7.

@@ -20,7 +20,9 @@ const isJourney = (v: unknown): v is Journey =>
 
 async function collectJourneys(only: string | undefined): Promise<Journey[]> {
   const modules = readdirSync(__dirname).filter(
-    (f) => f.endsWith('.ts') && !['run.ts', 'chromium.ts', 'freePort.ts', 'helpers.ts'].includes(f),
+    (f) =>
+      f.endsWith('.ts') &&
+      !['run.ts', 'chromium.ts', 'freePort.ts', 'helpers.ts', 'lines.ts'].includes(f),
   );
   const found: Journey[] = [];
   for (const file of modules.sort()) {

@@ -5,7 +5,6 @@ import {
   control,
   dashboard,
   type Journey,
-  type Line,
   openGate,
   pathOf,
   readsAsWritten,
@@ -14,12 +13,8 @@ import {
   signIn,
   visible,
 } from './helpers';
+import { LINES } from './lines';
 
-const line = (nd: string): Line => ({ nd, password: 'demo1234' });
-const ADSL = line('021000001');
-const LTE = line('213661000001');
-const DUES = line('021000012');
-const REQUESTED = line('021000013');
 const PAY = '/api/epay/paiementFact';
 const TERMS = 'Veuillez accepter les conditions générales d’utilisations';
 
@@ -39,7 +34,7 @@ export const serviceJourneys: Journey[] = [
     name: 'payment history of a fixed line, tab by tab',
     async run(j) {
       const { page } = j;
-      await signedIn(j, ADSL);
+      await signedIn(j, LINES.adsl);
       await visible(page, 'footer-history').click();
       await visible(page, 'history-page').waitFor();
       check(pathOf(page) === '/transaction', `address is ${page.url()}`);
@@ -60,7 +55,7 @@ export const serviceJourneys: Journey[] = [
     async run(j) {
       const { page } = j;
       await openGate(j, 'ar');
-      await signIn(page, ADSL);
+      await signIn(page, LINES.adsl);
       await dashboard(page);
       await visible(page, 'footer-history').click();
       const header = visible(page, 'history-header');
@@ -76,7 +71,7 @@ export const serviceJourneys: Journey[] = [
     name: 'payment history of a 4G LTE line',
     async run(j) {
       const { page } = j;
-      await signedIn(j, LTE);
+      await signedIn(j, LINES.lte);
       await visible(page, 'footer-history').click();
       const tabs = visible(page, 'history-page').getByRole('tab');
       await tabs.getByText('Recharge 4GLTE').waitFor();
@@ -90,7 +85,7 @@ export const serviceJourneys: Journey[] = [
     async run(j) {
       const { page, context, baseUrl } = j;
       await serveOperatorPages(context);
-      await signedIn(j, ADSL);
+      await signedIn(j, LINES.adsl);
       await visible(page, 'unpaid-amount').click();
       await textShown(page, 'unpaid-list', 'FA2026110001');
       await visible(page, 'pay-FA2026110001').click();
@@ -130,7 +125,7 @@ export const serviceJourneys: Journey[] = [
     name: 'the unpaid list says the connection failed when the stand-in fails, then lists again',
     async run(j) {
       const { page, baseUrl } = j;
-      await signedIn(j, ADSL);
+      await signedIn(j, LINES.adsl);
       // A 500, not a dropped connection: the browser itself sends a GET again on a dropped one.
       await control(baseUrl, 'script', {
         path: '/api/list_fact_impaye',
@@ -154,7 +149,7 @@ export const serviceJourneys: Journey[] = [
     async run(j) {
       const { page, context, baseUrl } = j;
       await serveOperatorPages(context);
-      await signedIn(j, ADSL);
+      await signedIn(j, LINES.adsl);
       await page.goto(`${baseUrl}/factureDownload`);
       await textShown(page, 'documents-list', 'Télécharger mes factures');
       await textShown(page, 'documents-list', 'Septembre-Octobre 2026');
@@ -168,14 +163,14 @@ export const serviceJourneys: Journey[] = [
     name: 'the bonus page, and a line without bonus',
     async run(j) {
       const { page } = j;
-      await signedIn(j, ADSL);
+      await signedIn(j, LINES.adsl);
       await visible(page, 'bonus-line').first().click();
       await textShown(page, 'bonus-list', "Détails du bonus d'appels vers mobile");
       await readsAsWritten(visible(page, 'bonus-list'), ' 1');
       await textShown(page, 'bonus-list', '60 minute(s)');
       await visible(page, 'footer-signOut').click();
       await visible(page, 'customer-area').click();
-      await signIn(page, REQUESTED);
+      await signIn(page, LINES.requested);
       await dashboard(page);
       // Its dashboard's bonus line reads 0 and opens nothing: the page is opened by its address.
       await page.goto(`${j.baseUrl}/bonus`);
@@ -186,7 +181,7 @@ export const serviceJourneys: Journey[] = [
     name: 'a backup recharge, then a second one',
     async run(j) {
       const { page } = j;
-      await signedIn(j, ADSL);
+      await signedIn(j, LINES.adsl);
       await visible(page, 'backup-recharge').click();
       await textShown(
         page,
@@ -208,7 +203,7 @@ export const serviceJourneys: Journey[] = [
     name: 'a bandwidth increase from the dashboard to its confirmation',
     async run(j) {
       const { page, baseUrl } = j;
-      await signedIn(j, DUES);
+      await signedIn(j, LINES.dues);
       await visible(page, 'speed-increase').click();
       await visible(page, 'band-choice').waitFor();
       check(pathOf(page) === '/increaseBand', `address is ${page.url()}`);
@@ -248,7 +243,7 @@ export const serviceJourneys: Journey[] = [
     name: 'a line that already asked for an increase sees the refusal',
     async run(j) {
       const { page } = j;
-      await signedIn(j, REQUESTED);
+      await signedIn(j, LINES.requested);
       // The dashboard offers no link to such a line: the page is opened by its address.
       check((await visible(page, 'speed-increase').count()) === 0, 'the dashboard offers it');
       await page.goto(`${j.baseUrl}/increaseBand`);

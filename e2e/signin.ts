@@ -3,7 +3,6 @@ import {
   control,
   dashboard,
   type Journey,
-  type Line,
   openGate,
   pathOf,
   reads,
@@ -12,17 +11,14 @@ import {
   signIn,
   visible,
 } from './helpers';
-
-const DEMO: Line = { nd: '021000001', password: 'demo1234' };
-const UNCONFIRMED: Line = { nd: '021000003', password: 'demo1234' };
-const FORCED: Line = { nd: '021000004', password: 'short1' };
+import { LINES } from './lines';
 
 export const signinJourneys: Journey[] = [
   {
     name: 'sign-in of the fixed-internet line, then the gate opens the dashboard straight away',
     async run(j) {
       const { page, baseUrl } = j;
-      await signedIn(j, DEMO);
+      await signedIn(j, LINES.adsl);
       check(pathOf(page) === '/connect', `address is ${page.url()}`);
 
       const seen = await requests(baseUrl);
@@ -30,7 +26,8 @@ export const signinJourneys: Journey[] = [
       check(login.length === 1, `${login.length} sign-in requests`);
       const body: unknown = JSON.parse(login[0].bodyText);
       check(
-        JSON.stringify(body) === JSON.stringify({ nd: DEMO.nd, password: DEMO.password }),
+        JSON.stringify(body) ===
+          JSON.stringify({ nd: LINES.adsl.nd, password: LINES.adsl.password }),
         `sign-in body ${login[0].bodyText}`,
       );
       const after = seen.slice(seen.indexOf(login[0]) + 1);
@@ -73,9 +70,9 @@ export const signinJourneys: Journey[] = [
           `the badge of ${field} is not at the right end`,
         );
       }
-      await signIn(page, { nd: DEMO.nd, password: 'not-this-one' });
+      await signIn(page, { nd: LINES.adsl.nd, password: 'not-this-one' });
       await reads(page, 'login-message', 'أخطأت في اسم المستخدم أو كلمة المرور');
-      await visible(page, 'login-password').fill(DEMO.password);
+      await visible(page, 'login-password').fill(LINES.adsl.password);
       await visible(page, 'login-button').click();
       await dashboard(page);
     },
@@ -85,7 +82,7 @@ export const signinJourneys: Journey[] = [
     async run(j) {
       const { page, baseUrl } = j;
       await openGate(j);
-      await signIn(page, UNCONFIRMED);
+      await signIn(page, LINES.unconfirmed);
       await page.getByText('Confirmation de compte').waitFor();
       await visible(page, 'confirm-otp').fill('111111');
       await visible(page, 'confirm-button').click();
@@ -107,10 +104,10 @@ export const signinJourneys: Journey[] = [
     async run(j) {
       const { page, baseUrl } = j;
       await openGate(j);
-      await signIn(page, FORCED);
+      await signIn(page, LINES.forced);
       const nd = visible(page, 'pwd-nd');
       await nd.waitFor();
-      check((await nd.inputValue()) === FORCED.nd, 'the number is not the one typed');
+      check((await nd.inputValue()) === LINES.forced.nd, 'the number is not the one typed');
       check(!(await nd.isEditable()), 'the number can be edited');
       // A refusal first: the old password is wrong.
       await visible(page, 'pwd-old').fill('not-this-one');
@@ -119,12 +116,12 @@ export const signinJourneys: Journey[] = [
       await visible(page, 'pwd-email').fill('nouvelle.adresse@example.org');
       await visible(page, 'pwd-button').click();
       await reads(page, 'pwd-message', "L'ancien mot de passe est incorrect");
-      await visible(page, 'pwd-old').fill(FORCED.password);
+      await visible(page, 'pwd-old').fill(LINES.forced.password);
       await visible(page, 'pwd-button').click();
       await dashboard(page);
       const login = (await requests(baseUrl)).filter((r) => r.path === '/api/auth/login');
       check(
-        login.at(-1)?.bodyText === JSON.stringify({ nd: FORCED.nd, password: 'longer-pass' }),
+        login.at(-1)?.bodyText === JSON.stringify({ nd: LINES.forced.nd, password: 'longer-pass' }),
         `signed in again with ${login.at(-1)?.bodyText}`,
       );
     },
@@ -134,22 +131,25 @@ export const signinJourneys: Journey[] = [
     async run(j) {
       const { page, baseUrl } = j;
       await openGate(j);
-      await signIn(page, { nd: DEMO.nd, password: 'not-this-one' });
+      await signIn(page, { nd: LINES.adsl.nd, password: 'not-this-one' });
       await reads(page, 'login-message', "Nom d'utilisateur ou mot de passe incorrect");
       // A browser sends a request once more when a kept-alive connection drops: both fail.
       for (let i = 0; i < 2; i++)
         await control(baseUrl, 'script', { path: '/api/auth/login', reply: { drop: true } });
-      await visible(page, 'login-password').fill(DEMO.password);
+      await visible(page, 'login-password').fill(LINES.adsl.password);
       await visible(page, 'login-button').click();
       await reads(page, 'login-message', 'Problème de connexion');
-      check((await visible(page, 'login-nd').inputValue()) === DEMO.nd, 'the number was not kept');
+      check(
+        (await visible(page, 'login-nd').inputValue()) === LINES.adsl.nd,
+        'the number was not kept',
+      );
     },
   },
   {
     name: 'after a sign-out, going back reaches no signed-in page',
     async run(j) {
       const { page, baseUrl } = j;
-      await signedIn(j, DEMO);
+      await signedIn(j, LINES.adsl);
       // Pages above the dashboard, and back: they are in the browser's history now.
       for (const [item, address, shown, back] of [
         ['history', '/transaction', 'history-page', 'back-arrow'],

@@ -9,6 +9,7 @@ import {
   signedIn,
   visible,
 } from './helpers';
+import { LINES } from './lines';
 
 const SLIDES = '/api/list_slide';
 
@@ -17,7 +18,7 @@ export const signOutJourneys: Journey[] = [
     name: 'a 402 with a token that arrives after a sign-out does not bring the session back',
     async run(j) {
       const { page, baseUrl } = j;
-      await signedIn(j, { nd: '021000001', password: 'demo1234' });
+      await signedIn(j, LINES.adsl);
 
       // The welcome screen, opened afresh with the session stored, asks for the slides: held.
       await control(baseUrl, 'script', { path: SLIDES, reply: { hold: true } });
