@@ -29,13 +29,21 @@ export interface RecordedRequest {
   bodyText: string;
 }
 
+/** When a back end ends the earlier tokens of a line: never (each stays valid until its time is
+ * up), when a fresh one is issued, or when a fresh one is first used. */
+export type EarlierTokensEnd = 'never' | 'atIssue' | 'atFirstUse';
+
 export class StandinControl {
   private readonly scripted = new Map<string, ScriptedReply[]>();
   readonly requests: RecordedRequest[] = [];
   /** Set by expireNextSignedIn: the next signed-in request answers 402 with this fresh token. */
   pendingRefresh = 0;
-  /** Set by tests: a token in use ends the earlier tokens of its line. */
-  endsEarlierTokens = false;
+  /** Set by tests: when a fresh token ends the tokens of its line issued before it. */
+  earlierTokensEnd: EarlierTokensEnd = 'never';
+  /** Set by tests: 402 replies that give a fresh token are kept until `releaseRefreshes`. */
+  holdRefreshes = false;
+  /** The kept 402 replies, in the order their tokens were issued; each sends its reply whole. */
+  private readonly keptRefreshes: (() => Promise<void>)[] = [];
   /** Requests kept by a scripted hold, oldest first, each waiting for its reply. */
   private readonly holding: { path: string; answer: (reply: HeldAnswer) => void }[] = [];
   private readonly holdWatchers = new Set<() => void>();
@@ -67,15 +75,17 @@ export class StandinControl {
 
   /** Resolves once a request to `path` is being held. */
   async held(path: string): Promise<void> {
-    while (!this.holding.some((h) => h.path === path)) {
-      await new Promise<void>((seen) => {
-        const once = () => {
-          this.holdWatchers.delete(once);
-          seen();
-        };
-        this.holdWatchers.add(once);
-      });
-    }
+    while (!this.holding.some((h) => h.path === path)) await this.nextHold();
+  }
+
+  private nextHold(): Promise<void> {
+    return new Promise<void>((seen) => {
+      const once = () => {
+        this.holdWatchers.delete(once);
+        seen();
+      };
+      this.holdWatchers.add(once);
+    });
   }
 
   /** Answers the oldest request held for `path` with `reply`, waiting for one to arrive. */
@@ -85,6 +95,34 @@ export class StandinControl {
     this.holding.splice(index, 1)[0].answer(reply);
   }
 
+  /** Keeps a 402 reply until `releaseRefreshes`. */
+  keepRefresh(answer: () => Promise<void>): void {
+    this.keptRefreshes.push(answer);
+    for (const seen of this.holdWatchers) seen();
+  }
+
+  /** Resolves once `count` 402 replies are kept. */
+  async refreshesKept(count: number): Promise<void> {
+    while (this.keptRefreshes.length < count) await this.nextHold();
+  }
+
+  /** Sends the kept 402 replies one after another, in the order their tokens were issued or the
+   * reverse, each once the one before has been read. */
+  async releaseRefreshes(order: 'issued' | 'reversed'): Promise<void> {
+    const kept = this.keptRefreshes.splice(0);
+    if (order === 'reversed') kept.reverse();
+    for (const answer of kept) {
+      await answer();
+      await this.clientTurns();
+    }
+  }
+
+  /** The client under test runs in this process: a few turns of its event loop let it read what
+   * was just sent. */
+  async clientTurns(): Promise<void> {
+    for (let turn = 0; turn < 10; turn++) await new Promise((next) => setImmediate(next));
+  }
+
   last(path: string): RecordedRequest | undefined {
     return this.requests.filter((r) => r.path === path).at(-1);
   }
@@ -92,10 +130,12 @@ export class StandinControl {
   reset(): void {
     // A request still held from before ends as a dropped connection.
     for (const h of this.holding.splice(0)) h.answer({ drop: true });
+    for (const answer of this.keptRefreshes.splice(0)) void answer();
     this.scripted.clear();
     this.requests.length = 0;
     this.pendingRefresh = 0;
-    this.endsEarlierTokens = false;
+    this.earlierTokensEnd = 'never';
+    this.holdRefreshes = false;
   }
 }
 
@@ -223,17 +263,32 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
 
     const route = routes.find((r) => r.path === path && r.method === request.method);
 
+    /** A 402 with a fresh token for the line, kept for the test when it asks. */
+    const refreshed = (owner: string) => {
+      const fresh = state.issueToken(owner);
+      if (control.earlierTokensEnd === 'atIssue') state.endTokensIssuedBefore(fresh);
+      const answer = () =>
+        new Promise<void>((sent) => {
+          res.once('finish', sent);
+          sendJson(res, 402, { code: fresh, message: 'Token refreshed' });
+        });
+      if (control.holdRefreshes) control.keepRefresh(answer);
+      else void answer();
+    };
+
     let nd = '';
     if (route?.signedIn) {
       const token = bearerToken(headers);
+      const lapsed = token === undefined ? undefined : state.expired.get(token);
+      if (lapsed !== undefined) return refreshed(lapsed);
       const owner = token === undefined ? undefined : state.tokens.get(token);
       if (owner === undefined) return sendJson(res, 401, { message: 'Unauthenticated' });
       nd = owner;
-      if (control.endsEarlierTokens) state.endTokensIssuedBefore(token!);
+      if (control.earlierTokensEnd === 'atFirstUse') state.endTokensIssuedBefore(token!);
       if (control.pendingRefresh > 0) {
         control.pendingRefresh--;
         state.tokens.delete(token!);
-        return sendJson(res, 402, { code: state.issueToken(owner), message: 'Token refreshed' });
+        return refreshed(owner);
       }
     }
 

@@ -6,6 +6,8 @@ export class StandinState {
   readonly accounts = new Map<string, Account>(demoAccounts().map((a) => [a.nd, a]));
   /** Bearer token -> line number of its session. */
   readonly tokens = new Map<string, string>();
+  /** Tokens past their time, by line: each request with one is answered 402 with a fresh token. */
+  readonly expired = new Map<string, string>();
   /** Free-form storage for the route modules (codes sent, requests made ...). */
   readonly memo = new Map<string, unknown>();
 
@@ -21,13 +23,21 @@ export class StandinState {
   }
 
   /** Ends every token of the same line issued before `token`, as a back end that keeps one token
-   * per session does once a new one is in use. */
+   * per session does. */
   endTokensIssuedBefore(token: string): void {
     const owner = this.tokens.get(token);
     for (const [earlier, nd] of this.tokens) {
       if (earlier === token) return;
       if (nd === owner) this.tokens.delete(earlier);
     }
+  }
+
+  /** The token's time is up: from now on each request with it gets a fresh token instead. */
+  expire(token: string): void {
+    const owner = this.tokens.get(token);
+    if (owner === undefined) return;
+    this.tokens.delete(token);
+    this.expired.set(token, owner);
   }
 
   issueToken(nd: string): string {

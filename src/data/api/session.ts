@@ -55,75 +55,140 @@ export const session = {
 const SENDABLE = /^[\t\x20-\x7e\x80-\xff]+$/;
 
 type Send = (header: CallHeader, token: string) => Promise<Reply>;
+type Resend = (token: string) => Promise<Reply>;
 
-/** Signed-in requests under way, by the token they were sent with; each settles once its reply,
- * and the refresh that reply may bring, has been handled. */
-const underWay = new Map<string, Set<Promise<void>>>();
+const refused = (reply: Reply) => reply.status === 401 || reply.status === 402;
+
+/** How a request refused for its token goes on once its round is settled: with the reply the round
+ * got when it sent the request again itself, or with the token to send it once more with (none:
+ * the refusal stands). */
+type Outcome = { reply: Reply } | { token: string | undefined };
+
+/** The signed-in requests sent with one token, from their sending until each has its reply. The
+ * 401s and 402s among them are settled once for all, when the last reply is in: the back end may
+ * give each 402 a fresh token of its own and end the earlier ones, at once or at their first use. */
+class Round {
+  private pending = 0;
+  /** The fresh tokens of the 402 replies, in the order they came. */
+  private readonly fresh: string[] = [];
+  private readonly waiting: { resend: Resend; outcome: (o: Promise<Outcome>) => void }[] = [];
+
+  constructor(
+    private readonly token: string,
+    private readonly stillOpen: () => void,
+  ) {}
+
+  join(): void {
+    this.pending++;
+  }
+
+  /** The request has a reply its token was not refused for, or none. */
+  leave(): void {
+    if (--this.pending > 0) return;
+    if (rounds.get(this.token) === this) rounds.delete(this.token);
+    if (this.waiting.length === 0) return;
+    // Rounds settle one after another, so each finds the token the one before it left.
+    const turn = refreshing.then(() => this.settle());
+    refreshing = turn.catch(() => undefined);
+  }
+
+  /** The request was refused; `fresh` is the token its 402 gave, if any. */
+  refusal(fresh: string | undefined, resend: Resend): Promise<Outcome> {
+    if (fresh !== undefined) this.fresh.push(fresh);
+    const outcome = new Promise<Outcome>((settle) =>
+      this.waiting.push({ resend, outcome: settle }),
+    );
+    this.leave();
+    return outcome;
+  }
+
+  /** A fresh token replaces the stored one only while that is still the token of the round; one
+   * request of the round tries them, and the others go on with the first one taken. */
+  private async settle(): Promise<void> {
+    const stored = await session.readToken();
+    if (stored !== this.token || this.fresh.length === 0) {
+      const token = stored === this.token ? undefined : stored;
+      for (const w of this.waiting) w.outcome(Promise.resolve({ token }));
+      return;
+    }
+    const trying = this.waiting.pop()!;
+    const tried = this.tryFresh(trying.resend);
+    trying.outcome(tried.then(({ reply }) => ({ reply })));
+    const taken = await tried.then(
+      ({ token }) => token,
+      () => session.readToken(),
+    );
+    for (const w of this.waiting) w.outcome(Promise.resolve({ token: taken }));
+  }
+
+  /** Stores each fresh token in turn and sends the request with it, until one is not refused. */
+  private async tryFresh(resend: Resend): Promise<{ reply: Reply; token?: string }> {
+    let reply!: Reply;
+    for (const fresh of likeliestFirst(this.fresh)) {
+      this.stillOpen();
+      await session.refresh(fresh);
+      this.stillOpen();
+      reply = await resend(fresh);
+      if (!refused(reply)) return { reply, token: fresh };
+    }
+    return { reply };
+  }
+}
+
+/** The newest token is taken whatever the back end's rule. It is the last to arrive when the
+ * replies keep their order, the first when they come back reversed; the rest follow from the
+ * last. */
+function likeliestFirst(fresh: string[]): string[] {
+  const [last, ...earlier] = [...fresh].reverse();
+  return [last, ...earlier.slice(-1), ...earlier.slice(0, -1)];
+}
+
+/** The rounds still gathering replies, by the token their requests were sent with. */
+const rounds = new Map<string, Round>();
+
+/** Rounds settle in turn. */
+let refreshing: Promise<unknown> = Promise.resolve();
 
 /** A signed-in request: on status 402 the reply's "code" is the fresh token, stored before the same
  * request is sent once more. A 402 without a usable code (absent, empty, not sendable) fails the
  * operation and keeps the token. A 401 or 402 to a request whose token has been replaced meanwhile
- * is sent once more with the stored token: loads run side by side, and the back end may refuse a
- * token another load has just replaced. */
+ * is sent once more with the stored token. Loads sent side by side with one token are refreshed
+ * together (`Round`). */
 async function withRefresh(send: Send, token: string): Promise<Reply> {
   const started = generation;
   // After a sign-out the reply may neither store a token nor have the request sent again.
   const stillOpen = () => {
     if (generation !== started) throw new SessionEndedError('Signed out meanwhile');
   };
-  let settle!: () => void;
-  const handled = new Promise<void>((resolve) => (settle = resolve));
-  const peers = underWay.get(token) ?? new Set<Promise<void>>();
-  underWay.set(token, peers);
-  peers.add(handled);
-  const done = () => {
-    peers.delete(handled);
-    if (peers.size === 0 && underWay.get(token) === peers) underWay.delete(token);
-    settle();
-  };
+  const round = rounds.get(token) ?? new Round(token, stillOpen);
+  rounds.set(token, round);
+  round.join();
+  let first: Reply;
   try {
-    const first = await send(new CallHeader(), token);
-    if (first.status !== 401 && first.status !== 402) return first;
-    stillOpen();
-    let stored: string | undefined;
-    if (first.status === 402) {
-      stored = await storedAfter402(token, first, stillOpen);
-      done();
-    } else {
-      // A request sent with the same token may be storing the token that replaces it.
-      done();
-      await Promise.all(peers);
-      stored = await session.readToken();
-      if (stored === token) return first;
-    }
-    stillOpen();
-    return stored === undefined ? first : await send(new CallHeader(), stored);
-  } finally {
-    done();
+    first = await send(new CallHeader(), token);
+  } catch (e) {
+    round.leave();
+    throw e;
   }
-}
-
-/** Refreshes wait for one another, so each finds the token the one before it left. */
-let refreshing: Promise<unknown> = Promise.resolve();
-
-/** The token to send the request with again after its 402: the reply's fresh token, stored, when the
- * stored token is still the one the request was sent with; otherwise the stored one, since the
- * back end may have ended the earlier tokens when it gave the one stored. */
-function storedAfter402(
-  sent: string,
-  reply: Reply,
-  stillOpen: () => void,
-): Promise<string | undefined> {
-  const turn = refreshing.then(async () => {
-    const stored = await session.readToken();
-    if (stored !== sent) return stored;
-    const fresh = freshToken(reply);
-    stillOpen();
-    await session.refresh(fresh);
-    return fresh;
-  });
-  refreshing = turn.catch(() => undefined);
-  return turn;
+  if (!refused(first)) {
+    round.leave();
+    return first;
+  }
+  let fresh: string | undefined;
+  let unusable: unknown;
+  if (first.status === 402) {
+    try {
+      fresh = freshToken(first);
+    } catch (e) {
+      unusable = e;
+    }
+  }
+  const outcome = await round.refusal(fresh, (t) => send(new CallHeader(), t));
+  if ('reply' in outcome) return outcome.reply;
+  stillOpen();
+  if (outcome.token !== undefined) return send(new CallHeader(), outcome.token);
+  if (unusable !== undefined) throw unusable;
+  return first;
 }
 
 /** The fresh token of a 402 reply. A reply that gives none fails as a failed refresh, which

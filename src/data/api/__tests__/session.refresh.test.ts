@@ -109,55 +109,19 @@ describe('side by side requests and one refresh', () => {
   });
 });
 
-describe('side by side requests, each answered 402, with a back end that ends earlier tokens', () => {
+describe('a request whose token was replaced meanwhile', () => {
   const PROFILE = '/api/compte';
-  const SLIDES = '/api/list_slide';
-  type Path = typeof PROFILE | typeof SLIDES;
-
-  // The back end gave the profile request the first fresh token and the slides request the
-  // second; a fresh token in use ends the tokens of the line issued before it.
-  it.each<[string, Path[]]>([
-    ['the first fresh token arrives first', [PROFILE, SLIDES]],
-    ['the second fresh token arrives first', [SLIDES, PROFILE]],
-  ])('%s: both loads end well, on one token the back end still takes', async (_, order) => {
-    const old = signInAs(standin.current, '021000001');
-    control().endsEarlierTokens = true;
-    control().script(PROFILE, { hold: true });
-    control().script(SLIDES, { hold: true });
-    const loads = {
-      [PROFILE]: signedIn.get(old, endpoint(PROFILE)),
-      [SLIDES]: signedIn.get(old, endpoint(SLIDES)),
-    };
-    const fresh = {
-      [PROFILE]: standin.current.state.issueToken('021000001'),
-      [SLIDES]: standin.current.state.issueToken('021000001'),
-    };
-
-    for (const path of order) {
-      await control().release(path, { status: 402, json: { code: fresh[path] } });
-      expect((await loads[path]).status).toBe(200);
-    }
-
-    const stored = deviceStore().get('access_token')!;
-    expect(standin.current.state.tokens.get(stored)).toBe('021000001');
-    // The first reply's token is kept; the later request is sent again with it.
-    expect(stored).toBe(fresh[order[0]]);
-    expect(bearers(order[1])).toEqual([`Bearer ${old}`, `Bearer ${stored}`]);
-  });
 
   it.each<[string, ScriptedReply]>([
     ['a 402 with a token of its own', { status: 402, json: { code: 'tok-unused' } }],
     ['a 402 without a token', { status: 402, json: { message: 'expiré' } }],
     ['a 401', { status: 401, json: {} }],
-  ])(
-    '%s to a request whose token was replaced meanwhile: sent again with the stored token',
-    async (_, reply) => {
-      const old = signInAs(standin.current, '021000001');
-      const stored = signInAs(standin.current, '021000001');
-      control().script(PROFILE, reply);
-      expect((await signedIn.get(old, endpoint(PROFILE))).status).toBe(200);
-      expect(bearers(PROFILE)).toEqual([`Bearer ${old}`, `Bearer ${stored}`]);
-      expect(deviceStore().get('access_token')).toBe(stored);
-    },
-  );
+  ])('%s: sent again with the stored token', async (_, reply) => {
+    const old = signInAs(standin.current, '021000001');
+    const stored = signInAs(standin.current, '021000001');
+    control().script(PROFILE, reply);
+    expect((await signedIn.get(old, endpoint(PROFILE))).status).toBe(200);
+    expect(bearers(PROFILE)).toEqual([`Bearer ${old}`, `Bearer ${stored}`]);
+    expect(deviceStore().get('access_token')).toBe(stored);
+  });
 });

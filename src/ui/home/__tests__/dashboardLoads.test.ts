@@ -1,5 +1,8 @@
 import { deviceStore, signInAs, withStandin } from '../../../../jest/standin';
+import type { EarlierTokensEnd } from '../../../../standin/server';
 import { HomeAPI } from '../../../data/api/HomeAPI';
+import { ProfileScreenState } from '../../../data/enum/ProfileScreenState';
+import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { SlideProvider } from '../../../providers/SlideProvider';
 import { createRegistry } from '../../../root/holders';
 
@@ -30,4 +33,28 @@ describe('the two loads of a dashboard and one token refresh', () => {
       1,
     );
   });
+});
+
+describe("the dashboard's start with a token whose time is up", () => {
+  it.each<EarlierTokensEnd>(['never', 'atIssue', 'atFirstUse'])(
+    'back end ending earlier tokens %s: the profile and the slides load on a token it takes',
+    async (ends) => {
+      const { control, state } = standin.current;
+      state.expire(signInAs(standin.current, ADSL));
+      control.earlierTokensEnd = ends;
+      control.holdRefreshes = true;
+      const registry = createRegistry();
+      const profile = registry.lookup(ProfileProvider);
+      const slides = registry.lookup(SlideProvider);
+
+      const start = Promise.all([profile.Profilee(), slides.listSlide()]);
+      await control.refreshesKept(2);
+      await control.releaseRefreshes('issued');
+      await start;
+
+      expect(profile.stateProfile).toBe(ProfileScreenState.loaded);
+      expect(slides.getSlide).not.toHaveLength(0);
+      expect(state.tokens.get(deviceStore().get('access_token')!)).toBe(ADSL);
+    },
+  );
 });
