@@ -41,7 +41,7 @@ export const buildJourneys: Journey[] = [
       const outDir = mkdtempSync(join(tmpdir(), 'dist-second-'));
       try {
         // Refuses a build that does not carry the address it was given.
-        await exportWeb({ outDir, apiBase: OTHER_BACK_END, quiet: true, sourceMaps: true });
+        await exportWeb({ outDir, apiBase: OTHER_BACK_END, sourceMaps: true });
         check(
           !bundleTexts(outDir).some((text) => text.includes(baseUrl)),
           `the second build still carries the first build's address ${baseUrl}`,

@@ -36,6 +36,8 @@ async function collectJourneys(only: string | undefined): Promise<Journey[]> {
   return found;
 }
 
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
 async function main(): Promise<number> {
   const started = Date.now();
   const journeys = await collectJourneys(process.argv[2]);
@@ -44,13 +46,18 @@ async function main(): Promise<number> {
   // The build carries its back-end address: the stand-in's port is chosen before the build.
   const port = Number(process.env.E2E_PORT ?? (await freePort()));
   const apiBase = `http://127.0.0.1:${port}`;
-  await exportWeb({ outDir: webRoot, apiBase, quiet: true });
+  console.log('Building the browser version ...');
+  const building = Date.now();
+  await exportWeb({ outDir: webRoot, apiBase });
   const standin = await startStandin({ port, webRoot, control: true });
+  console.log(`Built in ${seconds(building)}; the stand-in serves it at ${standin.url}.`);
   const browser = await launchChromium();
+  const count = `${journeys.length} journey${journeys.length === 1 ? '' : 's'}`;
+  console.log(`Chromium started; ${count}:`);
   let passed = 0;
   let failed = 0;
   try {
-    for (const journey of journeys) {
+    for (const [i, journey] of journeys.entries()) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
@@ -67,15 +74,17 @@ async function main(): Promise<number> {
       page.on('pageerror', (e) => consoleErrors.push(String(e)));
       standin.control.reset();
       const t0 = Date.now();
+      // A journey's line is written as it starts, and ends with its outcome.
+      process.stdout.write(`  ${i + 1}/${journeys.length}  ${journey.name} ... `);
       try {
         await journey.run({ page, context, baseUrl: standin.url });
         if (consoleErrors.length > 0)
           throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
         passed++;
-        console.log(`  ok    ${journey.name} (${Date.now() - t0} ms)`);
+        console.log(`ok (${Date.now() - t0} ms)`);
       } catch (e) {
         failed++;
-        console.log(`  FAIL  ${journey.name}\n        ${String(e).split('\n').join('\n        ')}`);
+        console.log(`FAIL\n        ${String(e).split('\n').join('\n        ')}`);
       } finally {
         const file = join(screenshots, `${journey.name.replace(/[^\w-]+/g, '-')}.png`);
         await page.screenshot({ path: file }).catch(() => undefined);
@@ -88,7 +97,7 @@ async function main(): Promise<number> {
     rmSync(webRoot, { recursive: true, force: true });
   }
   // The closing line stands alone, as test reports are read.
-  console.log(`\nJourneys took ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  console.log(`\nJourneys took ${seconds(started)}.`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

@@ -42,7 +42,7 @@ const probe = () => {
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
 try {
-  await exportWeb({ outDir: webRoot, apiBase: `http://127.0.0.1:${port}`, quiet: true });
+  await exportWeb({ outDir: webRoot, apiBase: `http://127.0.0.1:${port}` });
   // What the page loads at its start, and the chunks it loads when asked.
   const atStart = loadedAtStart(webRoot);
   const size = (files) => {

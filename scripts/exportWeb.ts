@@ -6,21 +6,19 @@ interface ExportOptions {
   outDir: string;
   /** The back-end base address the build is fixed to. */
   apiBase: string;
-  /** Keeps Expo's output, shown only when the export fails. */
-  quiet?: boolean;
   /** Writes a source map beside each script file. */
   sourceMaps?: boolean;
 }
 
-/** Exports the browser build (offline, no telemetry), in Metro's usual cache. */
+/** Exports the browser build (offline, no telemetry), in Metro's usual cache. Expo's output (its
+ * list of every asset and bundle) is shown only when the export fails. */
 export async function exportWeb({
   outDir,
   apiBase,
-  quiet = false,
   sourceMaps = false,
 }: ExportOptions): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  await run([...args, ...(sourceMaps ? ['--source-maps'] : [])], quiet, {
+  await run([...args, ...(sourceMaps ? ['--source-maps'] : [])], {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -47,15 +45,12 @@ export function loadedAtStart(outDir: string): (file: string) => boolean {
 export const bundleTexts = (outDir: string): string[] =>
   bundleFiles(outDir).map((file) => readFileSync(file, 'utf8'));
 
-function run(args: string[], quiet: boolean, env: NodeJS.ProcessEnv): Promise<void> {
+function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
-      env,
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
+    const child = spawn('npx', args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
     let log = '';
-    child.stdout?.on('data', (d: Buffer) => (log += d.toString()));
-    child.stderr?.on('data', (d: Buffer) => (log += d.toString()));
+    child.stdout.on('data', (d: Buffer) => (log += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (log += d.toString()));
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export failed (${code})\n${log}`)),

@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '../lib/ChangeNotifier';
 
+/** The application's languages, as the locale is written in text. */
+export type LocaleText = 'fr' | 'en' | 'ar';
+
 export interface AppLocale {
-  languageCode: string;
+  languageCode: LocaleText;
   countryCode: string;
 }
 
@@ -9,7 +12,7 @@ export interface AppLocale {
 export class LanguageManager extends ChangeNotifier {
   appLanguage: AppLocale = { languageCode: 'fr', countryCode: '' };
 
-  setLanguage(code: string): void {
+  setLanguage(code: LocaleText): void {
     this.appLanguage = { languageCode: code, countryCode: '' };
     this.notifyListeners();
   }

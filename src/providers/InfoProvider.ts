@@ -30,7 +30,8 @@ export class InfoProvider extends ChangeNotifier {
     this.set('stateDelete', state);
   }
 
-  /** One tap, one request: a press while an update runs is ignored. */
+  /** One tap, one request: a press while an update runs is ignored. One notification as it
+   * starts and one with the outcome. */
   Info(email: string, mobile: string): Promise<void> {
     return this.updating.run(async () => {
       this.setStateInfo(InfoScreenState.loading);
@@ -52,7 +53,6 @@ export class InfoProvider extends ChangeNotifier {
         }
         this.setStateInfo(accepted ? InfoScreenState.success : InfoScreenState.email_exist);
       }
-      this.notifyListeners();
     });
   }
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../AppLocalizations';
+import type { AppLocalizations } from '../fr';
 
 export const a11y: AppLocalizations['a11y'] = {
   backArrow: 'Back',

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../AppLocalizations';
+import type { AppLocalizations } from '../fr';
 
 export const common: AppLocalizations['common'] = {
   title: 'Dorvani',

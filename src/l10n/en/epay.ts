@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../AppLocalizations';
+import type { AppLocalizations } from '../fr';
 
 export const epay: AppLocalizations['epay'] = {
   tabs: {

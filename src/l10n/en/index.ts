@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../AppLocalizations';
+import type { AppLocalizations } from '../fr';
 import { a11y } from './a11y';
 import { account } from './account';
 import { common } from './common';

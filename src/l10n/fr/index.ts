@@ -22,3 +22,6 @@ export const AppLocalizationsFr = {
   services,
   a11y,
 };
+
+/** The catalogue type, which the other two catalogues take from here. */
+export type AppLocalizations = typeof AppLocalizationsFr;

@@ -26,7 +26,7 @@ describe('InfoProvider.Info', () => {
     const seen = notifications(p);
     await p.Info('amina.b@example.org', '0551234567');
     expect(p.stateInfo).toBe(InfoScreenState.success);
-    expect(seen.count).toBe(3);
+    expect(seen.count).toBe(2);
     expect(p.code).toBe('0');
     const sent = standin.current.control.last('/api/change_info')!;
     expect(sent.bodyText).toBe('{"email":"amina.b@example.org","mobile":"0551234567"}');
@@ -81,7 +81,7 @@ describe('InfoProvider.Info', () => {
       await p.Info('a@example.org', '0550000001');
       expect(p.stateInfo).toBe(InfoScreenState.error);
       expect(p.code).toBe('1');
-      expect(seen.count).toBe(3);
+      expect(seen.count).toBe(2);
     },
   );
 

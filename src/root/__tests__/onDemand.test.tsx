@@ -9,7 +9,7 @@ import { type ComponentType, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { expectLogged } from '../../../jest/consoleGuard';
 import { renderPage } from '../../../jest/pages';
-import { LanguageManager } from '../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../l10n/LanguageManager';
 import { RegistryProvider } from '../../providers/registry';
 import { createRegistry } from '../holders';
 import { onDemand } from '../onDemand';
@@ -53,7 +53,7 @@ function failingLoad(failures: number) {
   });
 }
 
-function renderStack(page: ComponentType, language: string) {
+function renderStack(page: ComponentType, language: LocaleText) {
   const registry = createRegistry();
   registry.lookup(LanguageManager).setLanguage(language);
   const navigation = createNavigationContainerRef();
@@ -73,7 +73,7 @@ function renderStack(page: ComponentType, language: string) {
 const all = { includeHiddenElements: true };
 
 describe('a page loaded on demand whose code cannot be loaded', () => {
-  it.each([
+  it.each<[LocaleText, string, string]>([
     ['fr', 'Problème de connexion', 'Réessayer'],
     ['en', 'Connection error', 'Try again'],
     ['ar', 'يوجد مشكل في الإتصال', 'إعادة المحاولة'],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { InfoScreenState } from '../../data/enum/InfoScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { InfoProvider } from '../../providers/InfoProvider';
@@ -10,8 +10,8 @@ import { emailRule, mobileRule } from '../common/fieldRules';
 import { EmailField, FormField } from '../common/FormField';
 import { shown } from '../common/shown';
 import { useFormErrors } from '../common/useFormErrors';
-import { useStaysTrue, useUntilNotified } from '../common/useUntilNotified';
 import { ProfileForm, ProfileFormTail } from './ProfileForm';
+import { useFormOutcome } from './useFormOutcome';
 import { useProfileSeed } from '../common/useProfileSeed';
 
 const READ_ONLY_INSETS = { left: 15, right: 10, vertical: 15 };
@@ -31,11 +31,13 @@ export function AccountScreen() {
   const [email, setEmail] = useProfileSeed(profile, (p) => p.email);
   const [mobile, setMobile] = useProfileSeed(profile, (p) => p.mobile);
   const { errors, validate } = useFormErrors<'email' | 'mobile'>();
-  const outcome = useUntilNotified(`${info.version}.${profile.version}`, info.stateInfo);
-  const succeeded = outcome === InfoScreenState.success;
-  const done = useStaysTrue(succeeded);
-
-  useEffect(() => info.forgetInfoOutcome());
+  const { outcome, succeeded, done } = useFormOutcome(
+    info,
+    profile,
+    info.stateInfo,
+    InfoScreenState.success,
+    () => info.forgetInfoOutcome(),
+  );
 
   const modify = () => {
     const passed = validate({

@@ -10,8 +10,8 @@ import { Styles } from '../../theme/Styles';
 import { emailRule } from '../common/fieldRules';
 import { EmailField } from '../common/FormField';
 import { useFormErrors } from '../common/useFormErrors';
-import { useStaysTrue, useUntilNotified } from '../common/useUntilNotified';
 import { ProfileForm, ProfileFormTail } from './ProfileForm';
+import { useFormOutcome } from './useFormOutcome';
 import { useProfileSeed } from '../common/useProfileSeed';
 
 /** The address to which the subscriber's bills are e-mailed. */
@@ -21,14 +21,17 @@ export function EfactureScreen() {
   const t = useL10n();
   const [email, setEmail] = useProfileSeed(profile, (p) => p.efact);
   const { errors, validate } = useFormErrors<'email'>();
-  const outcome = useUntilNotified(`${efact.version}.${profile.version}`, efact.stateEmail);
-  const succeeded = outcome === EmailScreenState.success;
-  const done = useStaysTrue(succeeded);
+  const { outcome, succeeded, done } = useFormOutcome(
+    efact,
+    profile,
+    efact.stateEmail,
+    EmailScreenState.success,
+    () => efact.forgetEmailOutcome(),
+  );
 
   useEffect(() => {
     void profile.Profilee();
   }, [profile]);
-  useEffect(() => efact.forgetEmailOutcome());
 
   const modify = () => {
     // The cached profile takes the address once the back end accepts it.

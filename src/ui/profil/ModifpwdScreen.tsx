@@ -10,8 +10,8 @@ import { Styles } from '../../theme/Styles';
 import { confirmationRule, newPasswordRule, requiredRule } from '../common/fieldRules';
 import { FormField } from '../common/FormField';
 import { useFormErrors } from '../common/useFormErrors';
-import { useStaysTrue, useUntilNotified } from '../common/useUntilNotified';
 import { ProfileForm, ProfileFormTail } from './ProfileForm';
+import { useFormOutcome } from './useFormOutcome';
 
 type Field = 'old' | 'new' | 'confirm';
 
@@ -35,14 +35,17 @@ export function ModifpwdScreen() {
     confirm: false,
   });
   const { errors, validate } = useFormErrors<Field>();
-  const outcome = useUntilNotified(`${pwr.version}.${profile.version}`, pwr.state);
-  const succeeded = outcome === PSWDScreenState.success;
-  const done = useStaysTrue(succeeded);
+  const { outcome, succeeded, done } = useFormOutcome(
+    pwr,
+    profile,
+    pwr.state,
+    PSWDScreenState.success,
+    () => pwr.forgetOutcome(),
+  );
 
   useEffect(() => {
     void profile.Profilee();
   }, [profile]);
-  useEffect(() => pwr.forgetOutcome());
 
   const modify = () => {
     const passed = validate({

@@ -72,7 +72,7 @@ export function CreerLanguageBar() {
   const choose = (value: LocaleText) => {
     setOpen(false);
     setMarkers({ frenchSelected: value === 'fr', englishSelected: value === 'en' });
-    languageManager.setLanguage(value === 'fr' ? 'fr' : value === 'ar' ? 'ar' : 'en');
+    languageManager.setLanguage(value);
   };
 
   // Laid over the face from its top, flush with its right edge (a physical side, as the face's).

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { asWritten, renderPage } from '../../../../jest/pages';
 import { createRegistry } from '../../../root/holders';
-import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager';
 import { AproposScreen } from '../AproposScreen';
 
 // The installed version arrives when the test says so.
@@ -10,14 +10,14 @@ jest.mock('../../../platform/installedVersion', () => ({
   readInstalledVersion: () => new Promise<string>((resolve) => (deliver = resolve)),
 }));
 
-function openAbout(lang = 'fr') {
+function openAbout(lang: LocaleText = 'fr') {
   const registry = createRegistry();
   registry.lookup(LanguageManager).setLanguage(lang);
   return renderPage(<AproposScreen />, { registry, below: ['/accueil'] });
 }
 
 describe('the about page', () => {
-  it.each([
+  it.each<[LocaleText, string, string]>([
     ['fr', 'Version  ', 'A propos'],
     ['en', ' Version  ', 'About the service'],
     ['ar', ' الإصدار   ', 'لمحة عن الخدمة'],

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { asWritten, renderPage } from '../../../../jest/pages';
 import { createRegistry } from '../../../root/holders';
-import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager';
 import { FaqScreen } from '../FaqScreen';
 import { MensionsLegalesScreen } from '../MensionsLegalesScreen';
 
@@ -112,7 +112,7 @@ describe('the questions and answers', () => {
     expect(screen.queryByText(/ouvert à tout client/)).toBeNull();
   });
 
-  it.each([
+  it.each<[LocaleText, string, string, string]>([
     ['en', " Frequently asked questions FAQ's", 'Dorvani FAQ', 'What is a Dorvani?'],
     ['ar', 'الأسئلة الشائعة', 'الأسئلة الشائعة حول Dorvani', 'ما هو Dorvani ؟'],
   ])('in %s show the title %j, the section %j and its questions', async (lang, ...texts) => {

@@ -5,7 +5,7 @@ import { renderPage, UNDER_TEST } from '../../../../jest/pages';
 import { PSWDRecoverScreenState } from '../../../data/enum/PSWDRecoverScreenState';
 import { RegisterScreenState } from '../../../data/enum/RegisterScreenState';
 import { Profile } from '../../../data/models/Profile';
-import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager';
 import { settings } from '../../../platform/settings';
 import { AgenceProvider } from '../../../providers/AgenceProvider';
 import { LoginProvider } from '../../../providers/LoginProvider';
@@ -57,7 +57,7 @@ it.each([
 });
 
 describe('each item says what it does in the current language', () => {
-  it.each([
+  it.each<[LocaleText, string, string[]]>([
     ['fr', '4', ['Accueil', 'Historique des paiements', 'Mon profil', 'Déconnexion']],
     ['en', '4', ['Home', 'Payment history', 'My profile', 'Sign out']],
     ['ar', '4', ['الرئيسية', 'سجل المدفوعات', 'ملفي الشخصي', 'تسجيل الخروج']],
@@ -179,7 +179,7 @@ describe('signing out', () => {
   });
 });
 
-it.each([
+it.each<[LocaleText, string, string]>([
   ['fr', '\uE80A', '\uE80C'],
   ['en', '\uE80A', '\uE80C'],
   ['ar', '\uE809', '\uE80D'],

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderPage } from '../../../../jest/pages';
-import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager';
 import { Styles } from '../../../theme/Styles';
 import { FormField } from '../FormField';
 
@@ -31,7 +31,7 @@ describe('a screen reader', () => {
     expect(screen.getByLabelText('Nom').props.value).toBe('Velmaran');
   });
 
-  it.each([
+  it.each<[LocaleText, string, string]>([
     ['fr', 'Afficher le mot de passe', 'Masquer le mot de passe'],
     ['en', 'Show password', 'Hide password'],
     ['ar', 'إظهار كلمة المرور', 'إخفاء كلمة المرور'],

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 import { renderPage, UNDER_TEST, asWritten } from '../../../../jest/pages';
 import { Profile } from '../../../data/models/Profile';
-import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { useWatch } from '../../../providers/registry';
 import { createRegistry } from '../../../root/holders';
@@ -28,7 +28,7 @@ beforeAll(() => MaterialIcons.loadFont());
 const oneTab = [{ title: 'Mes Bonus', content: <Text>bonus list</Text> }];
 
 describe('the profile header', () => {
-  it.each([
+  it.each<[LocaleText, string, string]>([
     ['fr', 'Numéro de téléphone: 021000001', 'Numéro client: 70001'],
     ['en', 'Landline N°: 021000001', 'Customer number: 70001'],
     ['ar', 'رقم الهاتف: 021000001', 'رقم الزبون: 70001'],
@@ -86,7 +86,7 @@ describe('the signed-in page frame', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).height).toBe(height);
   });
 
-  it.each([
+  it.each<[LocaleText, string]>([
     ['fr', 'Retour'],
     ['en', 'Back'],
     ['ar', 'رجوع'],

@@ -3,7 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderPage } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
-import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { createRegistry } from '../../../root/holders';
 import { HomeScreen } from '../HomeScreen';
@@ -91,7 +91,7 @@ describe('the gauge icons stick out of the outer sides', () => {
   const boxOf = (screen: Awaited<ReturnType<typeof dashboardOf>>, id: string) =>
     StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
 
-  it.each([
+  it.each<[LocaleText, number, number]>([
     ['fr', -14.625, 112.125],
     ['ar', 112.125, -14.625],
   ])('in %s', async (lang, first, second) => {

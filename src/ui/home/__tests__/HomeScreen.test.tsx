@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderPage, UNDER_TEST, asWritten } from '../../../../jest/pages';
 import { deviceStore, signInAs, withDeadline, withStandin } from '../../../../jest/standin';
 import { ProfileScreenState } from '../../../data/enum/ProfileScreenState';
-import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager';
 import { LoginProvider } from '../../../providers/LoginProvider';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { RechargeSecoursProvider } from '../../../providers/RechargeSecoursProvider';
@@ -214,7 +214,7 @@ describe('a failed profile load', () => {
     ).toHaveLength(1);
   });
 
-  it.each<[string, string, ScriptedReply]>([
+  it.each<[string, LocaleText, ScriptedReply]>([
     ['a dropped connection', 'fr', { drop: true }],
     ['a body that is not JSON', 'en', { status: 200, raw: '<html>' }],
     ['a reply that is not a profile', 'ar', { status: 200, json: { nom: 12 } }],
@@ -233,7 +233,7 @@ describe('a failed profile load', () => {
         en: 'Connection error',
         ar: 'يوجد مشكل في الإتصال',
       };
-      expect(screen.getByText(text[lang as keyof typeof text])).toBeTruthy();
+      expect(screen.getByText(text[lang])).toBeTruthy();
       expect(screen.registry.lookup(ProfileProvider).stateProfile).toBe(ProfileScreenState.error);
       expect(screen.stack()).toEqual(['/connect', UNDER_TEST]);
       expect(deviceStore().get('access_token')).toBe(token);
