@@ -74,6 +74,48 @@ export const dashboardJourneys: Journey[] = [
     },
   },
   {
+    name: 'a dashboard whose first load failed loads again when it is back on screen',
+    async run(j) {
+      const { page, baseUrl } = j;
+      await openGate(j);
+      // The dashboard's load and the history page's reload meet a server fault; the next one not.
+      for (let i = 0; i < 2; i++)
+        await control(baseUrl, 'script', {
+          path: '/api/compte',
+          reply: { status: 503, json: {} },
+        });
+      await signIn(page, LINES.adsl);
+      const failed = visible(page, 'home-connection-error');
+      await failed.getByText('Problème de connexion').waitFor();
+      await failed.getByRole('button', { name: 'Réessayer' }).waitFor();
+      await visible(page, 'footer-history').click();
+      await visible(page, 'history-page').waitFor();
+      await visible(page, 'back-arrow').click();
+      await visible(page, 'home').getByText('Velmaran Amina').waitFor();
+      const loads = (await requests(baseUrl)).filter((r) => r.path === '/api/compte');
+      check(loads.length === 3, `${loads.length} profile loads`);
+      check(!(await requests(baseUrl)).some((r) => r.path === '/api/auth/logout'), 'signed out');
+    },
+  },
+  {
+    name: 'a dashboard whose first load failed says so in Arabic and loads on a retry',
+    async run(j) {
+      const { page, baseUrl } = j;
+      await openGate(j, 'ar');
+      await control(baseUrl, 'script', {
+        path: '/api/compte',
+        reply: { status: 500, raw: '<html>Internal Server Error</html>' },
+      });
+      await signIn(page, LINES.adsl);
+      const failed = visible(page, 'home-connection-error');
+      await failed.getByText('يوجد مشكل في الإتصال').waitFor();
+      await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+      await dashboardShown(page);
+      await visible(page, 'home').getByText('Velmaran Amina').waitFor();
+      await page.screenshot({ path: resolve(screenshots, 'dashboard-after-retry-ar.png') });
+    },
+  },
+  {
     name: 'dashboard of a fixed-internet line in Arabic',
     async run(j) {
       const { page } = j;

@@ -12,6 +12,7 @@ import {
   signedIn,
   signIn,
   visible,
+  visibleText,
 } from './helpers';
 import { LINES } from './lines';
 
@@ -141,6 +142,36 @@ export const serviceJourneys: Journey[] = [
       );
       await visible(page, 'back-arrow').click();
       await visible(page, 'unpaid-amount').click();
+      await textShown(page, 'unpaid-list', 'FA2026110001');
+    },
+  },
+  {
+    name: 'back from an unpaid page whose loads failed, the dashboard still shows the subscriber',
+    async run(j) {
+      const { page, baseUrl } = j;
+      await signedIn(j, LINES.adsl);
+      // The page's profile reload and its list both meet a server fault.
+      for (const path of ['/api/compte', '/api/list_fact_impaye'])
+        await control(baseUrl, 'script', { path, reply: { status: 500, json: {} } });
+      await visible(page, 'unpaid-amount').click();
+      await textShown(page, 'unpaid-page', 'Problème de connexion');
+      await visible(page, 'unpaid-page').getByRole('button', { name: 'Réessayer' }).waitFor();
+      await visible(page, 'back-arrow').click();
+      await visible(page, 'home').getByText('Velmaran Amina').waitFor();
+      await visible(page, 'home').getByText('Numéro de téléphone: 021000001').waitFor();
+      check(
+        (await visibleText(page, 'Problème de connexion').count()) === 0,
+        'the dashboard says the connection failed',
+      );
+
+      // Opened again with its list failing, the page lists on a retry.
+      await control(baseUrl, 'script', {
+        path: '/api/list_fact_impaye',
+        reply: { status: 500, json: {} },
+      });
+      await visible(page, 'unpaid-amount').click();
+      await textShown(page, 'unpaid-page', 'Problème de connexion');
+      await visible(page, 'unpaid-page').getByRole('button', { name: 'Réessayer' }).click();
       await textShown(page, 'unpaid-list', 'FA2026110001');
     },
   },

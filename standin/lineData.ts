@@ -22,5 +22,5 @@ export const bonuses: Record<
 /** The speeds a line may move to, as its profile lists them ("20,50,100"). */
 export const speedsOf = (profile: Record<string, unknown>): string[] =>
   typeof profile.liste_debit === 'string' && profile.liste_debit !== ''
-    ? profile.liste_debit.split(',')
+    ? profile.liste_debit.split(',').map((piece) => piece.trim())
     : [];

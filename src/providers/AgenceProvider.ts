@@ -38,8 +38,9 @@ export class AgenceProvider extends ChangeNotifier {
     if (asked !== this.detailsAsked) return;
     this.apiResult = res;
     if (res.hasError) return this.setStateAgence(AgenceScreenState.error);
-    this.details_service = listIn(res.data, 'SERVICE', AgenceService.fromJson);
-    this.details_horaire = listIn(res.data, 'HORAIRE', AgenceHoraire.fromJson);
+    // The agency's number still shows when its services or hours cannot be read.
+    this.details_service = listIn(res.data, 'SERVICE', AgenceService.fromJson) ?? [];
+    this.details_horaire = listIn(res.data, 'HORAIRE', AgenceHoraire.fromJson) ?? [];
     this.setStateAgence(AgenceScreenState.success);
   }
 }

@@ -26,7 +26,10 @@ export class BonusProvider extends ChangeNotifier {
       );
       return;
     }
-    this.listBonus = listIn(res.data, 'bonusDetails', BonusDetails.fromJson);
+    const bonuses = listIn(res.data, 'bonusDetails', BonusDetails.fromJson);
+    // Bonuses that cannot be read are no answer: the page says the load failed.
+    if (bonuses === undefined) return this.setStateBonus(BonusScreenState.error);
+    this.listBonus = bonuses;
     this.setStateBonus(BonusScreenState.success);
   }
 

@@ -71,9 +71,10 @@ export class OffreProvider extends ChangeNotifier {
       this.stateSuiteOffre = OffreSuiteScreenState.initial;
   }
 
-  /** The choice page hands the chosen speed to the request form. */
-  handOver(speed: number): void {
-    this.result.message = String(speed);
+  /** The choice page hands the chosen speed to the request form, as the back end wrote it in its
+   * list: that is the text it knows. */
+  handOver(piece: string): void {
+    this.result.message = piece;
   }
 
   forget(): void {

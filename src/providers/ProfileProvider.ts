@@ -24,9 +24,10 @@ export class ProfileProvider extends ChangeNotifier {
     } else {
       const data = res.data ?? null;
       this.p = Profile.fromJson(data);
-      // Other line types keep the bonuses of the last 4G LTE line.
+      // Other line types keep the bonuses of the last 4G LTE line. Bonuses that cannot be read
+      // leave the details box empty; the line's own data still shows.
       if (this.p.type1 === '4GLTE')
-        this.listBonusLte = listIn(data, 'bonusDetails', BonusDetails.fromJson);
+        this.listBonusLte = listIn(data, 'bonusDetails', BonusDetails.fromJson) ?? [];
       this.stateProfile = ProfileScreenState.loaded;
     }
     this.notifyListeners();

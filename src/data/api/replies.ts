@@ -1,7 +1,7 @@
 import { APIResponseErrorHandler } from './APIResponseErrorHandler';
 import { APIResult } from './APIResult';
 import type { Reply } from './CallHeader';
-import { decodeJson, JsonReader, type JsonValue } from '../models/json';
+import { decodeJson, isObject, type JsonValue } from '../models/json';
 
 /** A list operation: the list under `key` of a 200 reply; an empty list for anything else. */
 export async function listOf<T>(
@@ -12,8 +12,8 @@ export async function listOf<T>(
   return (await listOrFailure(send, key, read)) ?? [];
 }
 
-/** A list operation that tells a failed load from an empty list: undefined when no 200 reply
- * came whose list could be read whole. */
+/** A list operation that tells a failed load from an empty list: undefined when no reply came, the
+ * reply is not JSON, its status is not 200 or an entry of its list cannot be read. */
 export async function listOrFailure<T>(
   send: () => Promise<Reply>,
   key: string,
@@ -21,23 +21,30 @@ export async function listOrFailure<T>(
 ): Promise<T[] | undefined> {
   try {
     const reply = await send();
-    return reply.status === 200 ? JsonReader.of(decodeJson(reply.body)).list(key, read) : undefined;
+    return reply.status === 200 ? listIn(decodeJson(reply.body), key, read) : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The list under `key` of a decoded reply, each element read with `read`; an empty list when the
- * reply is not an object, the key is absent or not a list, or an element cannot be read. */
+/**
+ * The list under `key` of a decoded reply, each entry read with `read`. A reply that holds no list
+ * there (the key absent or null, a value of another type, a reply that is no object) has an empty
+ * one. An entry that cannot be read gives undefined: the list cannot be shown whole, and a part of
+ * it (some of the unpaid invoices) or none would mislead.
+ */
 export function listIn<T>(
   json: JsonValue | undefined,
   key: string,
   read: (element: JsonValue) => T,
-): T[] {
+): T[] | undefined {
+  const list =
+    isObject(json) && Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  if (!Array.isArray(list)) return [];
   try {
-    return JsonReader.of(json).list(key, read);
+    return list.map(read);
   } catch {
-    return [];
+    return undefined;
   }
 }
 

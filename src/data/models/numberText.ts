@@ -10,12 +10,19 @@ export function wholeNumber(text: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
+/** A speed offered: its number, and its piece of the back end's list as written there ("020"). */
+export interface Speed {
+  speed: number;
+  piece: string;
+}
+
 /** The speeds of a comma-separated list, in its order; blanks around a piece do not count, and a
  * piece that is not a whole number is left out. */
-export function speedList(text: string | undefined): number[] {
-  return (text ?? '').split(',').flatMap((piece) => {
-    const n = wholeNumber(piece.trim());
-    return n === undefined ? [] : [n];
+export function speedList(text: string | undefined): Speed[] {
+  return (text ?? '').split(',').flatMap((written) => {
+    const piece = written.trim();
+    const speed = wholeNumber(piece);
+    return speed === undefined ? [] : [{ speed, piece }];
   });
 }
 

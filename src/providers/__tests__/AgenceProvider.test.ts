@@ -40,7 +40,6 @@ describe('AgenceProvider.ListWilaya', () => {
     ['a dropped connection', { drop: true }],
     ['a body that is not JSON', { status: 200, raw: 'WILAYA' }],
     ['an element that is not an object', { status: 200, json: { WILAYA: ['Velmorane'] } }],
-    ['a reply without "WILAYA"', { status: 200, json: {} }],
   ])(
     'replaces the provinces with an empty list for %s, and says the load failed',
     async (_, reply) => {
@@ -57,8 +56,12 @@ describe('AgenceProvider.ListWilaya', () => {
     },
   );
 
-  it('tells an empty list from a failed load', async () => {
-    standin.current.control.script(WILAYAS, { status: 200, json: { WILAYA: [] } });
+  it.each<[string, ScriptedReply]>([
+    ['an empty list', { status: 200, json: { WILAYA: [] } }],
+    ['a reply without "WILAYA"', { status: 200, json: {} }],
+    ['a null list', { status: 200, json: { WILAYA: null } }],
+  ])('tells %s from a failed load', async (_, reply) => {
+    standin.current.control.script(WILAYAS, reply);
     const p = new AgenceProvider();
     await p.ListWilaya();
     expect([p.wilayas, p.wilayasFailed]).toEqual([[], false]);

@@ -49,8 +49,7 @@ describe('BonusProvider.MesBonus', () => {
   it.each<[string, ScriptedReply]>([
     ['a reply without "bonusDetails"', { status: 200, json: {} }],
     ['"bonusDetails" that is not a list', { status: 200, json: { bonusDetails: 'none' } }],
-    ['an element that is not an object', { status: 200, json: { bonusDetails: [[]] } }],
-    ['an element of the wrong type', { status: 200, json: { bonusDetails: [{ expire: 5 }] } }],
+    ['"bonusDetails" that is null', { status: 200, json: { bonusDetails: null } }],
     ['a reply that is a list', { status: 200, json: [] }],
   ])('gives success with an empty list for %s', async (_, reply) => {
     signInAs(standin.current, '021000001');
@@ -79,6 +78,20 @@ describe('BonusProvider.MesBonus', () => {
     standin.current.control.script(PATH, reply);
     expect(await load(p)).toEqual([BonusScreenState.initial, expected]);
     expect(p.apiResult?.failure?.code).toBe(code);
+    expect(p.listBonus).toBe(held);
+  });
+
+  // The page must not show a list with bonuses left out, nor none.
+  it.each<[string, ScriptedReply]>([
+    ['an element that is not an object', { status: 200, json: { bonusDetails: [[]] } }],
+    ['an element of the wrong type', { status: 200, json: { bonusDetails: [{ expire: 5 }] } }],
+  ])('gives error for %s and keeps the bonuses held', async (_, reply) => {
+    signInAs(standin.current, '021000001');
+    const p = new BonusProvider();
+    await p.MesBonus();
+    const held = p.listBonus;
+    standin.current.control.script(PATH, reply);
+    expect(await load(p)).toEqual([BonusScreenState.initial, BonusScreenState.error]);
     expect(p.listBonus).toBe(held);
   });
 

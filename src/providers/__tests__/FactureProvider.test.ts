@@ -89,14 +89,16 @@ describe('FactureProvider loads', () => {
     expect(p.fact_impa).toBe(unpaid);
   });
 
-  // Only a 200 reply whose list reads whole is a list: anything else is a failed load.
+  // A 200 reply without a list has an empty one; no reply, another status or a list that does
+  // not read whole is a failed load.
   const faults: [string, ScriptedReply, LoadingStatus][] = [
     ['an empty list', { status: 200, json: { factures: [] } }, LoadingStatus.empty],
+    ['a null list', { status: 200, json: { factures: null } }, LoadingStatus.empty],
+    ['the list under another key', { status: 200, json: { ADSL: [{}] } }, LoadingStatus.empty],
     ['status 500', { status: 500, json: { factures: [{}] } }, LoadingStatus.failed],
     ['status 404', { status: 404, json: { factures: [{}] } }, LoadingStatus.failed],
     ['a dropped connection', { drop: true }, LoadingStatus.failed],
     ['a body that is not JSON', { status: 200, raw: '{"factures":' }, LoadingStatus.failed],
-    ['the list under another key', { status: 200, json: { ADSL: [{}] } }, LoadingStatus.failed],
     [
       'an element that is not an object',
       { status: 200, json: { factures: [{}, 'x'] } },

@@ -182,12 +182,6 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.success);
   });
 
-  it('hands over the chosen speed as its own decimal text', () => {
-    const p = new OffreProvider();
-    p.handOver(15);
-    expect(p.result.message).toBe('15');
-  });
-
   it('stops at loading without a session and asks nothing', async () => {
     const p = new OffreProvider();
     expect(await run(p)).toEqual([OffreSuiteScreenState.loading]);

@@ -67,12 +67,25 @@ describe.each([
     expect(standin.current.control.last(h.path)!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
-  // Only a 200 reply whose list reads whole is a list: anything else is a failed load.
+  // A 200 reply without a list has an empty one, as a back end with nothing to list may answer.
   it.each<[string, (key: string, other: string) => ScriptedReply]>([
     [
       'the list under the other line type',
       (_key, other) => ({ status: 200, json: { [other]: [{ num_trans: '1' }] } }),
     ],
+    ['a null list', (key) => ({ status: 200, json: { [key]: null } })],
+  ])('gives an empty list, not a failed load, for %s', async (_case, reply) => {
+    signInAs(standin.current, h.line);
+    const p = h.make();
+    await h.load(p);
+    standin.current.control.script(h.path, reply(h.key, h.otherKey));
+    await h.load(p);
+    expect(h.list(p)).toEqual([]);
+    expect(p.loadingStatus).toBe(LoadingStatus.empty);
+  });
+
+  // No reply, another status or a list that does not read whole is a failed load.
+  it.each<[string, (key: string, other: string) => ScriptedReply]>([
     ['status 404', (key) => ({ status: 404, json: { [key]: [{ num_trans: '1' }] } })],
     ['a dropped connection', () => ({ drop: true })],
     ['a body that is not JSON', () => ({ status: 200, raw: 'null,' })],

@@ -20,14 +20,14 @@ const ASKS = [1 / 6, 1 / 5, 1 / 5, 1 / 4] as const;
 export function BonusScreen() {
   const t = useL10n().services.bonus;
   const bonus = useWatch(BonusProvider);
-  const { profileProvider, fresh } = useListPageLoad(bonus, () => bonus.MesBonus());
+  const { profileProvider, fresh, retry } = useListPageLoad(bonus, () => bonus.MesBonus());
   const state = bonus.stateBonus;
 
   let content;
   if (!fresh || state === BonusScreenState.initial || state === BonusScreenState.loading)
     content = <ProgressPage />;
   else if (state === BonusScreenState.noBonus) content = <EmptyListNotice text={t.none} />;
-  else if (state === BonusScreenState.error) content = <ConnectionProblem />;
+  else if (state === BonusScreenState.error) content = <ConnectionProblem onRetry={retry} />;
   else
     content = (
       <TableList

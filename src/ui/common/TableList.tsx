@@ -16,6 +16,7 @@ import { ConnectionProblem } from './ConnectionProblem';
 import { EmptyListNotice } from './EmptyListNotice';
 import { ProgressPage } from './ProgressPage';
 import { RowSeparator } from './RowSeparator';
+import type { PageLoad } from './useFreshLoad';
 
 /** One cell of a table row: its text and style, or a control of its own. */
 export type TableCell = { text: string; style?: TextStyle } | { node: ReactNode };
@@ -88,19 +89,23 @@ export function TableList<T>({ title, header, items, Row, style, testID }: Table
   );
 }
 
-interface LoadedTableListProps<T> extends TableListProps<T> {
-  /** Whether the holder has answered this visit's load (`useFreshLoad`). */
-  fresh: boolean;
+interface LoadedTableListProps<T> extends TableListProps<T>, PageLoad {
   status: LoadingStatus;
   /** The notice of a list without rows. */
   emptyText: string;
 }
 
 /** A loaded list's content: the spinner until this visit's answer, the connection notice of a
- * failed load, the empty notice or the table. */
-export function LoadedTableList<T>({ fresh, status, emptyText, ...list }: LoadedTableListProps<T>) {
+ * failed load with a way to try again, the empty notice or the table. */
+export function LoadedTableList<T>({
+  fresh,
+  retry,
+  status,
+  emptyText,
+  ...list
+}: LoadedTableListProps<T>) {
   if (!fresh || status === LoadingStatus.populating) return <ProgressPage />;
-  if (status === LoadingStatus.failed) return <ConnectionProblem />;
+  if (status === LoadingStatus.failed) return <ConnectionProblem onRetry={retry} />;
   if (status === LoadingStatus.empty) return <EmptyListNotice text={emptyText} />;
   return <TableList {...list} />;
 }

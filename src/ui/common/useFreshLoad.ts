@@ -1,29 +1,45 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '../../lib/ChangeNotifier';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 
+/** A page's load: whether its holder has answered it, and the means to run it again. */
+export interface PageLoad {
+  fresh: boolean;
+  /** Runs the start step again; `fresh` is false until the holder answers this new load. */
+  retry(): void;
+}
+
 /**
  * Starts a page's load once, after its first render, and tells whether `holder` has notified since
- * the page was made: until then it may still hold what an earlier visit left. The page subscribes to
- * the holder itself.
+ * the page was made (or since its last retry): until then it may still hold what an earlier visit
+ * left. The page subscribes to the holder itself.
  */
-export function useFreshLoad(holder: ChangeNotifier, start: () => void): boolean {
-  const [createdAt] = useState(() => holder.version);
+export function useRetriableLoad(holder: ChangeNotifier, start: () => void): PageLoad {
+  const [since, setSince] = useState(() => holder.version);
   const startStep = useRef(start);
   useEffect(() => startStep.current(), []);
-  return holder.version !== createdAt;
+  const retry = useCallback(() => {
+    setSince(holder.version);
+    startStep.current();
+  }, [holder]);
+  return { fresh: holder.version !== since, retry };
+}
+
+/** `useRetriableLoad` for a page that never loads again. */
+export function useFreshLoad(holder: ChangeNotifier, start: () => void): boolean {
+  return useRetriableLoad(holder, start).fresh;
 }
 
 /**
  * The load of a signed-in list page: its list and the profile its header shows. Gives the profile
- * holder, subscribed, and whether `holder` is fresh.
+ * holder, subscribed, and the load of `holder`.
  */
 export function useListPageLoad(holder: ChangeNotifier, load: () => Promise<void>) {
   const profileProvider = useWatch(ProfileProvider);
-  const fresh = useFreshLoad(holder, () => {
+  const listLoad = useRetriableLoad(holder, () => {
     void profileProvider.Profilee();
     void load();
   });
-  return { profileProvider, fresh };
+  return { profileProvider, ...listLoad };
 }

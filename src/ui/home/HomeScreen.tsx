@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { ProfileScreenState } from '../../data/enum/ProfileScreenState';
 import { SlideScreenState } from '../../data/enum/SlideScreenState';
-import { useL10n } from '../../l10n/AppLocalizations';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 import { SlideProvider } from '../../providers/SlideProvider';
 import { useSignOut } from '../../navigation/signOut';
-import { Styles } from '../../theme/Styles';
+import { ConnectionProblem } from '../common/ConnectionProblem';
 import { CreerFooter } from '../common/CreerFooter';
+import { useRetriableLoad } from '../common/useFreshLoad';
+import { useStaysTrue } from '../common/useUntilNotified';
 import { InfoClientAdsl } from './InfoClientAdsl';
 import { InfoClientLte } from './InfoClientLte';
 import { InfoCompte } from './InfoCompte';
@@ -24,28 +26,32 @@ export function HomeScreen() {
   const slides = useWatch(SlideProvider);
   const { signOut } = useSignOut();
   // Until the profile holder notifies again it may still hold what an earlier dashboard loaded.
-  const [createdAt] = useState(() => profile.version);
-  const fresh = profile.version !== createdAt;
-  const [detailsOpen, setDetailsOpen] = useState(false);
-
-  useEffect(() => {
+  const { fresh, retry } = useRetriableLoad(profile, () => {
     void profile.Profilee();
     void slides.listSlide();
-  }, [profile, slides]);
+  });
+  const [detailsOpen, setDetailsOpen] = useState(false);
 
+  // Once shown, the subscriber's data stays: a reload that another page asked for and that failed
+  // is told there, never here.
+  const shows = useStaysTrue(
+    fresh &&
+      profile.stateProfile === ProfileScreenState.loaded &&
+      slides.stateSlide !== SlideScreenState.initial,
+  );
   const failed = fresh && profile.stateProfile === ProfileScreenState.error;
   // Only a back end that refused the session ends it; a passing network fault keeps it.
   const refused = failed && profile.refusedByBackEnd;
   useEffect(() => {
     if (refused) signOut();
   }, [refused, signOut]);
+  useOnReturn(failed && !shows ? retry : undefined);
 
-  if (
+  const waiting =
     !fresh ||
-    refused ||
     profile.stateProfile === ProfileScreenState.initial ||
-    slides.stateSlide === SlideScreenState.initial
-  ) {
+    slides.stateSlide === SlideScreenState.initial;
+  if (refused || (!shows && waiting)) {
     return (
       <View testID="home-loading" style={styles.waiting}>
         <View style={styles.spinner}>
@@ -54,7 +60,13 @@ export function HomeScreen() {
       </View>
     );
   }
-  if (failed) return <ConnectionError />;
+  if (!shows)
+    return (
+      <View testID="home-connection-error" style={styles.page}>
+        <ConnectionProblem onRetry={retry} />
+        <CreerFooter pageCode="1" />
+      </View>
+    );
 
   const { p } = profile;
   const fixed = isFixedInternet(p.type1);
@@ -88,18 +100,14 @@ export function HomeScreen() {
   );
 }
 
-/** The profile could not be read for want of a usable reply, or the server had a passing fault:
- * going back and reopening tries again. */
-function ConnectionError() {
-  const t = useL10n().common;
-  return (
-    <View testID="home-connection-error" style={styles.page}>
-      <View style={styles.waiting}>
-        <Text style={Styles.NoData}>{t.connection}</Text>
-      </View>
-      <CreerFooter pageCode="1" />
-    </View>
-  );
+/** Runs `again`, when given, each time the page comes back on screen from a page above it. */
+function useOnReturn(again: (() => void) | undefined) {
+  const navigation = useNavigation();
+  const onReturn = useRef(again);
+  useEffect(() => {
+    onReturn.current = again;
+  }, [again]);
+  useEffect(() => navigation.addListener('focus', () => onReturn.current?.()), [navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { speedList } from '../../data/models/numberText';
+import { type Speed, speedList } from '../../data/models/numberText';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { OffreProvider } from '../../providers/OffreProvider';
@@ -27,7 +27,7 @@ export function IncreaseBandScreen() {
   const profileProvider = useWatch(ProfileProvider);
   const offreProvider = useWatch(OffreProvider);
   const { height } = useWindowDimensions();
-  const [selected, setSelected] = useState<number>();
+  const [selected, setSelected] = useState<Speed>();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsMissing, setTermsMissing] = useState(false);
   useEffect(() => {
@@ -51,7 +51,7 @@ export function IncreaseBandScreen() {
       return;
     }
     setTermsMissing(false);
-    offreProvider.handOver(chosen);
+    offreProvider.handOver(chosen.piece);
     nav.push('/increaseBandNext');
   };
 
@@ -62,8 +62,8 @@ export function IncreaseBandScreen() {
         {result.map((speed, i) => (
           <SpeedCard
             key={i}
-            text={`${speed} ${t.speedUnit}`}
-            chosen={speed === chosen}
+            text={`${speed.speed} ${t.speedUnit}`}
+            chosen={speed.piece === chosen.piece}
             onChoose={() => setSelected(speed)}
           />
         ))}

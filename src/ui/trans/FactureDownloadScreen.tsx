@@ -19,10 +19,10 @@ const ASKS = [1 / 3, 1 / 3, 1 / 3, 1 / 3] as const;
 export function FactureDownloadScreen() {
   const t = useL10n().services.documents;
   const facture = useWatch(FactureProvider);
-  const { profileProvider, fresh } = useListPageLoad(facture, () => facture.factureBimestres());
+  const { profileProvider, ...load } = useListPageLoad(facture, () => facture.factureBimestres());
   const content = (
     <LoadedTableList
-      fresh={fresh}
+      {...load}
       status={facture.loadingStatusDownload}
       emptyText={t.empty}
       testID="documents-list"

@@ -17,10 +17,10 @@ const ASKS = [1 / 3, 1 / 3, 1 / 3] as const;
 export function FacturesImpayeesScreen() {
   const t = useL10n().services.unpaid;
   const facture = useWatch(FactureProvider);
-  const { profileProvider, fresh } = useListPageLoad(facture, () => facture.factureImpayees());
+  const { profileProvider, ...load } = useListPageLoad(facture, () => facture.factureImpayees());
   const content = (
     <LoadedTableList
-      fresh={fresh}
+      {...load}
       status={facture.loadingStatusImpa}
       emptyText={t.empty}
       testID="unpaid-list"

@@ -10,7 +10,7 @@ import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
 import { shown } from '../common/shown';
 import { LoadedTableList, TableRow } from '../common/TableList';
-import { useFreshLoad } from '../common/useFreshLoad';
+import { type PageLoad, useRetriableLoad } from '../common/useFreshLoad';
 import { stateWord } from './stateWord';
 
 const ASKS = [1 / 3, 1 / 3, 1 / 5, 1 / 7, 1 / 7] as const;
@@ -20,12 +20,12 @@ type Kind = 'recharge' | 'bill';
 interface HistoryTabProps {
   kind: Kind;
   status: LoadingStatus;
-  fresh: boolean;
+  load: PageLoad;
   items: readonly { item: Transaction }[];
 }
 
-/** One history tab: the spinner, the empty notice or the table of payments. */
-function HistoryTab({ kind, status, fresh, items }: HistoryTabProps) {
+/** One history tab: the spinner, the connection or empty notice, or the table of payments. */
+function HistoryTab({ kind, status, load, items }: HistoryTabProps) {
   const t = useL10n().services.history;
   const header = (
     <TableRow
@@ -42,7 +42,7 @@ function HistoryTab({ kind, status, fresh, items }: HistoryTabProps) {
   );
   return (
     <LoadedTableList
-      fresh={fresh}
+      {...load}
       status={status}
       emptyText={t.empty}
       testID="history-list"
@@ -88,20 +88,20 @@ const BillRow = memo(function BillRow({ item }: { item: { item: Transaction } })
 
 export function TransactionAdslScreen() {
   const adsl = useWatch(AdslProvider);
-  const fresh = useFreshLoad(adsl, () => void adsl.adslDahabia());
+  const load = useRetriableLoad(adsl, () => void adsl.adslDahabia());
   return (
-    <HistoryTab kind="recharge" status={adsl.loadingStatus} fresh={fresh} items={adsl.adsl_trans} />
+    <HistoryTab kind="recharge" status={adsl.loadingStatus} load={load} items={adsl.adsl_trans} />
   );
 }
 
 export function TransactionFactureScreen() {
   const facture = useWatch(FactureProvider);
-  const fresh = useFreshLoad(facture, () => void facture.factureDahabia());
+  const load = useRetriableLoad(facture, () => void facture.factureDahabia());
   return (
     <HistoryTab
       kind="bill"
       status={facture.loadingStatusTrans}
-      fresh={fresh}
+      load={load}
       items={facture.fact_trans}
     />
   );
@@ -109,8 +109,8 @@ export function TransactionFactureScreen() {
 
 export function TransactionLteScreen() {
   const lte = useWatch(LteProvider);
-  const fresh = useFreshLoad(lte, () => void lte.lteDahabia());
+  const load = useRetriableLoad(lte, () => void lte.lteDahabia());
   return (
-    <HistoryTab kind="recharge" status={lte.loadingStatus} fresh={fresh} items={lte.lte_trans} />
+    <HistoryTab kind="recharge" status={lte.loadingStatus} load={load} items={lte.lte_trans} />
   );
 }

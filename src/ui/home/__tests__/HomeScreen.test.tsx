@@ -8,6 +8,8 @@ import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager'
 import { LoginProvider } from '../../../providers/LoginProvider';
 import { ProfileProvider } from '../../../providers/ProfileProvider';
 import { RechargeSecoursProvider } from '../../../providers/RechargeSecoursProvider';
+import { SlideProvider } from '../../../providers/SlideProvider';
+import { createRegistry } from '../../../root/holders';
 import type { HolderClass } from '../../../providers/registry';
 import { Styles } from '../../../theme/Styles';
 import type { ScriptedReply } from '../../../../standin/types';
@@ -228,12 +230,13 @@ describe('a failed profile load', () => {
       const screen = renderPage(<HomeScreen />, { below: ['/connect'] });
       act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
       await screen.findByTestId('home-connection-error');
-      const text = {
-        fr: 'Problème de connexion',
-        en: 'Connection error',
-        ar: 'يوجد مشكل في الإتصال',
-      };
-      expect(screen.getByText(text[lang])).toBeTruthy();
+      const [text, retry] = {
+        fr: ['Problème de connexion', 'Réessayer'],
+        en: ['Connection error', 'Try again'],
+        ar: ['يوجد مشكل في الإتصال', 'إعادة المحاولة'],
+      }[lang];
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: retry })).toBeTruthy();
       expect(screen.registry.lookup(ProfileProvider).stateProfile).toBe(ProfileScreenState.error);
       expect(screen.stack()).toEqual(['/connect', UNDER_TEST]);
       expect(deviceStore().get('access_token')).toBe(token);
@@ -251,4 +254,72 @@ describe('a failed profile load', () => {
       expect(screen.getByText('Problème de connexion')).toBeTruthy();
       expect(deviceStore().get('access_token')).toBe(token);
     }));
+});
+
+describe('after a failed load', () => {
+  const profileLoads = () =>
+    standin.current.control.requests.filter((r) => r.path === '/api/compte').length;
+
+  // The unpaid, history and bonus pages reload the profile over the dashboard they were opened from.
+  it.each<[string, ScriptedReply]>([
+    ['a dropped connection', { drop: true }],
+    ['a 500', { status: 500, json: {} }],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }],
+  ])(
+    'a reload asked for by a page above that gets %s leaves the subscriber shown',
+    async (_, reply) => {
+      const screen = await dashboardOf(ADSL);
+      fireEvent.press(screen.getByTestId('unpaid-amount'));
+      standin.current.control.script('/api/compte', reply);
+      await act(() => screen.registry.lookup(ProfileProvider).Profilee());
+      expect(screen.registry.lookup(ProfileProvider).stateProfile).toBe(ProfileScreenState.error);
+      screen.back();
+      expect(screen.getByTestId('home')).toBeTruthy();
+      expect(screen.getByText('Velmaran Amina')).toBeTruthy();
+      expect(screen.queryByText('Problème de connexion')).toBeNull();
+    },
+  );
+
+  it('a reload above that the back end refuses still signs out', async () => {
+    const screen = await dashboardOf(ADSL, {}, ['/connect']);
+    fireEvent.press(screen.getByTestId('unpaid-amount'));
+    standin.current.control.script('/api/compte', { status: 401, json: {} });
+    await act(() => screen.registry.lookup(ProfileProvider).Profilee());
+    await waitFor(() => expect(screen.stack()).toEqual(['Accueil']));
+    await waitFor(() => expect(deviceStore().has('access_token')).toBe(false));
+  });
+
+  it('its own failed load tries again on "Réessayer" and shows the subscriber', async () => {
+    signInAs(standin.current, ADSL);
+    standin.current.control.script('/api/compte', { status: 503, json: {} });
+    const screen = renderPage(<HomeScreen />);
+    await screen.findByTestId('home-connection-error');
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    await screen.findByTestId('home');
+    expect(screen.getByText('Velmaran Amina')).toBeTruthy();
+    expect(profileLoads()).toBe(2);
+  });
+
+  it('its own failed load tries again when the dashboard comes back on screen', async () => {
+    signInAs(standin.current, ADSL);
+    standin.current.control.script('/api/compte', { drop: true });
+    const screen = renderPage(<HomeScreen />);
+    await screen.findByTestId('home-connection-error');
+    fireEvent.press(screen.getByTestId('footer-history'));
+    expect(profileLoads()).toBe(1);
+    screen.back();
+    await screen.findByTestId('home');
+    expect(screen.getByText('Velmaran Amina')).toBeTruthy();
+    expect(profileLoads()).toBe(2);
+  });
+
+  it('a dashboard shown does not load again when it comes back on screen', async () => {
+    const screen = await dashboardOf(ADSL);
+    fireEvent.press(screen.getByTestId('footer-history'));
+    screen.back();
+    // The stand-in has answered every request sent before the next one.
+    await createRegistry().lookup(SlideProvider).listSlide();
+    expect(profileLoads()).toBe(1);
+  });
 });

@@ -60,7 +60,7 @@ describe('bandwidth choice', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('asks for the commitment, then hands the chosen speed itself to the form', async () => {
+  it('asks for the commitment, then hands the chosen speed as the list writes it', async () => {
     const { screen, offre } = await choicePage({ liste_debit: '8,020,15' });
     fireEvent.press(screen.getByTestId('speed-20 Mbps'));
     fireEvent.press(screen.getByTestId('band-submit'));
@@ -70,8 +70,25 @@ describe('bandwidth choice', () => {
     expect(offre.result.message).toBe('');
     fireEvent.press(screen.getByTestId('commitment-box'));
     fireEvent.press(screen.getByTestId('band-submit'));
-    expect(offre.result.message).toBe('20');
+    expect(offre.result.message).toBe('020');
     expect(screen.stack()).toEqual([UNDER_TEST, '/increaseBandNext']);
+  });
+
+  // The back end knows its speeds by its own pieces of the list, blanks around them aside.
+  it.each([
+    ['8,020,15', 'speed-20 Mbps', '020'],
+    ['8, 15 ,20', 'speed-15 Mbps', '15'],
+  ])('from %j, %s is sent as %j', async (liste_debit, card, piece) => {
+    const { screen } = await choicePage({ liste_debit });
+    fireEvent.press(screen.getByTestId(card));
+    fireEvent.press(screen.getByTestId('commitment-box'));
+    fireEvent.press(screen.getByTestId('band-submit'));
+    screen.unmount();
+    const form = renderPage(<IncreaseBandNextScreen />, { registry: screen.registry });
+    expect(form.getByText(`${piece} Mbps`)).toBeTruthy();
+    fireEvent.press(form.getByTestId('band-save'));
+    await form.findByTestId('band-confirm');
+    expect(JSON.parse(standin.current.control.last(REQUEST)!.bodyText).offre_s).toBe(piece);
   });
 
   it('hands over the first speed when none was chosen', async () => {
@@ -89,7 +106,7 @@ describe('bandwidth request form', () => {
     const registry = createRegistry();
     await registry.lookup(ProfileProvider).Profilee();
     const offre = registry.lookup(OffreProvider);
-    offre.handOver(15);
+    offre.handOver('15');
     const screen = renderPage(<IncreaseBandNextScreen />, { registry });
     return { screen, offre, registry };
   }
@@ -116,6 +133,11 @@ describe('bandwidth request form', () => {
 
   it('after a confirmation the choice page refuses and the form confirms again: no second request', async () => {
     const { screen, registry } = await formPage();
+    // A back end that has not yet marked the line as having asked: the page itself remembers it.
+    standin.current.control.script(REQUEST, {
+      status: 200,
+      json: { code: '1', message: 'Demande enregistrée' },
+    });
     fireEvent.press(screen.getByTestId('band-save'));
     await screen.findByTestId('band-confirm');
     screen.unmount();
@@ -129,6 +151,7 @@ describe('bandwidth request form', () => {
       ),
     ).toBeTruthy();
     expect(choice.queryByTestId('band-submit')).toBeNull();
+    expect(registry.lookup(ProfileProvider).p.masquer).toBe('0');
     choice.unmount();
     const again = renderPage(<IncreaseBandNextScreen />, { registry });
     expect(again.getByTestId('band-confirm')).toBeTruthy();
