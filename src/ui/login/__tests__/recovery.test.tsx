@@ -179,7 +179,7 @@ describe('step 3', () => {
     ['"100"', { code: '100', ...SESSION }, EXHAUSTED, '/password'],
     ['"0"', { code: '0', ...SESSION }, '/accueil', '/accueil'],
     ['"3" without a session', { code: '3', meta_data: { original: {} } }, '/login', '/login'],
-  ])('code %s leaves the form for %j at %s', async (_, json, shown, address) => {
+  ])('code %s leaves the form for the page it leads to', async (_, json, shown, address) => {
     const { screen, press, toStep3, setPasswords } = open();
     await toStep3();
     standin.current.control.script(PATH, { status: 200, json });
