@@ -10,6 +10,7 @@ import {
   requests,
   signedIn,
   signIn,
+  takesTouches,
   visible,
 } from './helpers';
 import { LINES } from './lines';
@@ -138,6 +139,7 @@ export const signinJourneys: Journey[] = [
       const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
       const opened: string[] = [];
       context.on('page', (tab) => opened.push(tab.url()));
+      await takesTouches(page);
       await page.mouse.click(x, y);
       // The second tap lands as soon as the dashboard shows, as a quick reply lets it.
       await dashboard(page);
