@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   box,
   check,
+  control,
   dashboard,
   type Journey,
   type Line,
@@ -52,7 +53,7 @@ async function profileMenu(j: Parameters<Journey['run']>[0], line: Line, lang: '
 
 export const accountJourneys: Journey[] = [
   {
-    name: 'registration of a new line: a refusal, then a wrong and a right code, to the dashboard',
+    name: 'registration of a new line: a failed request, a refusal, then a wrong and a right code, to the dashboard',
     async run(j) {
       const { page, baseUrl } = j;
       await openGate(j);
@@ -69,6 +70,14 @@ export const accountJourneys: Journey[] = [
         ['register-confirm', 'lina2026!'],
       ];
       for (const [id, text] of form) await visible(page, id).fill(text);
+      // A proxy's error page first: the form says so and keeps what was typed.
+      await control(baseUrl, 'script', {
+        path: '/api/auth/register',
+        reply: { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
+      });
+      await press(page, 'register-button');
+      await reads(page, 'register-message', 'Problème de connexion');
+      for (const [id, text] of form) await valueIs(page, id, text);
       await press(page, 'register-button');
       await reads(page, 'register-message', 'Numéro client incorrect');
 
@@ -86,6 +95,7 @@ export const accountJourneys: Journey[] = [
       await press(page, 'confirm-button');
       await dashboard(page);
       await visible(page, 'home').getByText('Quillane Lina').waitFor();
+      check(pathOf(page) === '/home', `address is ${page.url()}`);
     },
   },
   {
@@ -109,7 +119,11 @@ export const accountJourneys: Journey[] = [
       await press(page, 'recovery-button');
       await dashboard(page);
       await visible(page, 'home').getByText('Castelmir Rayan').waitFor();
-      check(pathOf(page) === '/password', `address is ${page.url()}`);
+      // The address names the dashboard: a reload shows it again, not the recovery's first step.
+      check(pathOf(page) === '/home', `address is ${page.url()}`);
+      await page.reload();
+      await dashboard(page);
+      check((await visible(page, 'recovery-email').count()) === 0, 'the recovery showed');
 
       // The dashboard's loads carry the session the last step opened; no sign-in came between.
       const seen = await requests(baseUrl);
@@ -181,6 +195,57 @@ export const accountJourneys: Journey[] = [
         .filter((r) => r.path === '/api/auth/recoverPasswordLang')
         .map((r) => (JSON.parse(r.bodyText) as { etape: string }).etape);
       check(steps.join() === '1,2,3,1,1,2,3', `steps sent: ${steps.join()}`);
+    },
+  },
+  {
+    name: 'a recovery opened anew while the first one waits for its reply sends its own address',
+    async run(j) {
+      const { page, baseUrl } = j;
+      const PATH = '/api/auth/recoverPasswordLang';
+      const sentTo = (path: string) => page.waitForRequest((r) => r.url().endsWith(path));
+      const bodyOf = async (request: ReturnType<typeof sentTo>) =>
+        JSON.parse((await request).postData() ?? '{}') as { email: string; etape: string };
+      const accepted = { status: 200, json: { code: '1' } };
+      // The first opening's step 1 is held; the next two steps are accepted at once.
+      await control(baseUrl, 'script', { path: PATH, reply: { hold: true } });
+      await control(baseUrl, 'script', { path: PATH, reply: accepted });
+      await control(baseUrl, 'script', { path: PATH, reply: accepted });
+
+      await openGate(j);
+      await press(page, 'login-forgot-password');
+      await visible(page, 'recovery-email').fill('rayan@example.org');
+      const first = sentTo(PATH);
+      await press(page, 'recovery-button');
+      await first;
+      await press(page, 'back-arrow');
+      await press(page, 'login-forgot-password');
+      await valueIs(page, 'recovery-email', '');
+      await visible(page, 'recovery-email').fill('lina@example.org');
+      const own = sentTo(PATH);
+      await press(page, 'recovery-button');
+      check((await bodyOf(own)).email === 'lina@example.org', 'the new page sent another address');
+      await visible(page, 'recovery-otp').waitFor();
+
+      // The first opening's reply comes now, with the exhausted code: this recovery goes on.
+      const late = page.waitForResponse((r) => r.url().endsWith(PATH));
+      await control(baseUrl, 'release', {
+        path: PATH,
+        reply: { status: 200, json: { code: '100' } },
+      });
+      await late;
+      await visible(page, 'recovery-otp').fill('123456');
+      const step2 = sentTo(PATH);
+      await press(page, 'recovery-button');
+      const sent = await bodyOf(step2);
+      check(
+        sent.email === 'lina@example.org' && sent.etape === '2',
+        `step 2 sent ${JSON.stringify(sent)}`,
+      );
+      await titleIs(page, 'Modifier le mot de passe');
+      check(
+        (await visible(page, 'recovery-exhausted').count()) === 0,
+        'the late reply showed the exhausted page',
+      );
     },
   },
   {

@@ -118,6 +118,11 @@ export async function signIn(page: Page, line: Line): Promise<void> {
   await visible(page, 'login-button').click();
 }
 
+/** A page just shown ignores touches for a double tap's time: waits until it takes them, for the
+ * steps that drive the mouse themselves (a click on a locator waits on its own). */
+export const takesTouches = (page: Page) =>
+  page.getByTestId('press-shield').waitFor({ state: 'detached' });
+
 /** Waits for the dashboard, which takes its data from the back end first. */
 export const dashboard = (page: Page) => visible(page, 'home').waitFor({ timeout: 15_000 });
 

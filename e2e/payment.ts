@@ -11,6 +11,7 @@ import {
   screenshots,
   sent,
   servePaymentPages,
+  takesTouches,
   visible,
 } from './helpers';
 
@@ -82,6 +83,7 @@ export const paymentJourneys: Journey[] = [
       const body = await visible(page, 'hub-tab-0').boundingBox();
       if (!body) throw new Error('the hub has no body');
       const y = body.y + 20;
+      await takesTouches(page);
       await page.mouse.move(body.x + body.width - 40, y);
       await page.mouse.down();
       await page.mouse.move(body.x + body.width / 2, y, { steps: 5 });

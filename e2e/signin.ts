@@ -1,4 +1,5 @@
 import {
+  box,
   check,
   control,
   dashboard,
@@ -9,6 +10,7 @@ import {
   requests,
   signedIn,
   signIn,
+  takesTouches,
   visible,
 } from './helpers';
 import { LINES } from './lines';
@@ -124,6 +126,30 @@ export const signinJourneys: Journey[] = [
         login.at(-1)?.bodyText === JSON.stringify({ nd: LINES.forced.nd, password: 'longer-pass' }),
         `signed in again with ${login.at(-1)?.bodyText}`,
       );
+    },
+  },
+  {
+    name: 'a double tap on the sign-in button opens the dashboard, and nothing on it',
+    async run(j) {
+      const { page, context } = j;
+      await openGate(j);
+      await visible(page, 'login-nd').fill(LINES.adsl.nd);
+      await visible(page, 'login-password').fill(LINES.adsl.password);
+      const button = await box(visible(page, 'login-button'));
+      const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+      const opened: string[] = [];
+      context.on('page', (tab) => opened.push(tab.url()));
+      await takesTouches(page);
+      await page.mouse.click(x, y);
+      // The second tap lands as soon as the dashboard shows, as a quick reply lets it.
+      await dashboard(page);
+      await page.mouse.click(x, y);
+      check(pathOf(page) === '/connect', `address is ${page.url()}`);
+      // A tap on the slide once a double tap's time is over opens its page: the only one opened.
+      const slidePage = context.waitForEvent('page');
+      await visible(page, 'slide-carousel').getByRole('link').click();
+      await (await slidePage).close();
+      check(opened.length === 1, `pages opened: ${opened.join(', ')}`);
     },
   },
   {

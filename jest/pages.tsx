@@ -25,23 +25,31 @@ function NamedPage({ route }: { route: { name: string } }) {
 
 /**
  * Renders `page` on top of a real navigation stack whose other pages are the application's
- * route and page names; `below` are the pages under it at start, bottom first.
+ * route and page names; `below` are the pages under it at start, bottom first; `as` is the route
+ * name the page is shown under (a name of the application's own when the page reads it).
  */
 export function renderPage(
   page: ReactElement,
-  { below = [], registry = createRegistry() }: { below?: string[]; registry?: HolderRegistry } = {},
+  {
+    below = [],
+    registry = createRegistry(),
+    as = UNDER_TEST,
+  }: { below?: string[]; registry?: HolderRegistry; as?: string } = {},
 ) {
   const ref = createNavigationContainerRef();
   const PageUnderTest = () => page;
-  const initialState = { routes: [...below, UNDER_TEST].map((name) => ({ name })) };
+  const initialState = { routes: [...below, as].map((name) => ({ name })) };
   const screen = render(
     <RegistryProvider registry={registry}>
       <NavigationContainer ref={ref} initialState={initialState}>
         <Stack.Navigator screenOptions={screenOptions}>
-          {[...ROUTE_NAMES, ...PAGE_NAMES].map((name) => (
-            <Stack.Screen key={name} name={name} component={NamedPage} />
+          {[...ROUTE_NAMES, ...PAGE_NAMES, UNDER_TEST].map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === as ? PageUnderTest : NamedPage}
+            />
           ))}
-          <Stack.Screen name={UNDER_TEST} component={PageUnderTest} />
         </Stack.Navigator>
       </NavigationContainer>
     </RegistryProvider>,

@@ -10,6 +10,7 @@ import { SendOTPScreenState } from '../data/enum/SendOTPScreenState';
 import { User } from '../data/models/User';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { OneAtATime } from '../lib/OneAtATime';
+import { ResettableRun } from '../lib/ResettableRun';
 
 const REGISTER_ERRORS: Record<string, RegisterScreenState> = {
   '0': RegisterScreenState.error_compte_existe,
@@ -56,9 +57,13 @@ export class LoginProvider extends ChangeNotifier {
   /** Hand-over record: what one account page passes to the next. */
   result = new Resultat();
   code?: string;
-  private readonly registering = new OneAtATime();
-  private readonly confirming = new OneAtATime();
-  private readonly recovering = new OneAtATime();
+  // A registration or recovery page opened anew drops what an earlier opening still waits for,
+  // and is not held back by it.
+  private readonly registering = new ResettableRun();
+  private readonly confirming = new ResettableRun();
+  private readonly recovering = new ResettableRun();
+  /** Counts those openings: a code resent before the last one is not this page's. */
+  private openings = 0;
   private readonly changingPassword = new OneAtATime();
 
   async login(nd: string, password: string): Promise<void> {
@@ -69,9 +74,10 @@ export class LoginProvider extends ChangeNotifier {
   /** While a registration is on its way a second one is not sent: its reply ("account exists")
    * would overwrite the first one's success. */
   register(...form: Parameters<UsersAuthAPI['register']>): Promise<void> {
-    return this.registering.run(async () => {
+    return this.registering.run(async (current) => {
       const [nd] = form;
       const res = await new UsersAuthAPI().register(...form);
+      if (!current()) return;
       this.apiResult = res;
       this.set('stateRegister', RegisterScreenState.initial);
       if (res.hasError) return this.set('stateRegister', RegisterScreenState.error);
@@ -87,8 +93,9 @@ export class LoginProvider extends ChangeNotifier {
   /** While a code is on its way a second one is not sent: its reply would overwrite the success
    * after the session was stored. */
   Confirmregister(nd: string, otp: string): Promise<void> {
-    return this.confirming.run(async () => {
+    return this.confirming.run(async (current) => {
       const res = await new UsersAuthAPI().ConfirmRegister(nd, otp);
+      if (!current()) return;
       this.apiResult = res;
       this.set('stateConfirmRegister', ConfirmRegisterScreenState.initial);
       if (res.hasError) {
@@ -107,8 +114,10 @@ export class LoginProvider extends ChangeNotifier {
 
   /** A failed request shows on the confirmation state; the code state then stays `initial`. */
   async sendOtp(email: string, lang: string): Promise<void> {
+    const opening = this.openings;
     this.set('stateSendOTP', SendOTPScreenState.initial);
     const res = await new UsersAuthAPI().sendOTP(email, lang);
+    if (opening !== this.openings) return;
     this.apiResult = res;
     if (res.hasError) return this.set('stateConfirmRegister', ConfirmRegisterScreenState.error);
     this.code = codeOf(res);
@@ -120,10 +129,11 @@ export class LoginProvider extends ChangeNotifier {
 
   /** While a step is on its way no other is sent: one tap, one request. */
   recoverPassword(...form: Parameters<UsersAuthAPI['RecoverPassword']>): Promise<void> {
-    return this.recovering.run(async () => {
+    return this.recovering.run(async (current) => {
       const [email, , , , etape] = form;
       const step = etape === '1' ? 1 : etape === '2' ? 2 : 3;
       const res = await new UsersAuthAPI().RecoverPassword(...form);
+      if (!current()) return;
       this.apiResult = res;
       if (res.hasError) return this.setStatePwRecover(PSWDRecoverScreenState.error, step);
       this.code = codeOf(res);
@@ -135,6 +145,7 @@ export class LoginProvider extends ChangeNotifier {
           ((await storeRecoverySession(res.data))
             ? PSWDRecoverScreenState.success3
             : PSWDRecoverScreenState.signInAgain);
+        if (!current()) return;
         this.setStatePwRecover(PSWDRecoverScreenState.initialEtape3, 3);
         return this.setStatePwRecover(outcome, 3);
       }
@@ -235,9 +246,14 @@ export class LoginProvider extends ChangeNotifier {
     if (this.statePwd === shown) this.statePwd = PSWDLessScreenState.initial;
   }
 
-  /** Opening the registration form: it starts on the form, whatever an earlier one ended on. */
+  /** Opening the registration form: it starts on the form and its code page on the code, whatever
+   * an earlier one ended on; what an earlier opening still waits for is dropped. */
   startRegistration(): void {
     this.stateRegister = RegisterScreenState.initial;
+    this.stateConfirmRegister = ConfirmRegisterScreenState.initial;
+    this.registering.reset();
+    this.confirming.reset();
+    this.openings += 1;
   }
 
   /** A refusal of the registration is shown once: it goes back to its start, silently; a success
@@ -259,8 +275,11 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   /** A recovery starts at step 1, silently: opening "/password" and signing out forget where an
-   * earlier one ended (a success, the exhausted page, a step left with the back arrow). */
+   * earlier one ended (a success, the exhausted page, a step left with the back arrow), and drop
+   * what it still waits for. */
   restartRecovery(): void {
+    this.recovering.reset();
+    this.openings += 1;
     this.statePwdRecover1 = PSWDRecoverScreenState.initialEtape1;
     this.statePwdRecover2 = PSWDRecoverScreenState.initialEtape2;
     this.statePwdRecover3 = PSWDRecoverScreenState.initialEtape3;
@@ -284,10 +303,11 @@ export class LoginProvider extends ChangeNotifier {
     this.stateRegister = RegisterScreenState.initial;
   }
 
-  /** Sign-out: drops the account and hand-over data of the subscriber and where a recovery ended,
-   * without a notification. */
+  /** Sign-out: drops the account and hand-over data of the subscriber, where a recovery ended and
+   * a confirmed registration, without a notification. */
   forget(): void {
     this.restartRecovery();
+    this.stateConfirmRegister = ConfirmRegisterScreenState.initial;
     this.user = undefined;
     this.apiResult = undefined;
     this.result = new Resultat();

@@ -1,11 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useLocaleText } from '../l10n/AppLocalizations';
 import { useWatch } from '../providers/registry';
 import { ThemeContext } from '../theme/AppTheme';
 import { menuIconsFontFamily, menuIconsFontSource } from '../theme/MenuIcons';
 import { ThemeManager } from '../theme/ThemeManager';
+import { markPageShown, PressShield } from '../ui/common/PressShield';
 import { linking } from './linking';
 import { RootDirection } from './RootDirection';
 import { RouteStack } from './RouteStack';
@@ -18,6 +19,14 @@ export function MyApp() {
   // One theme value per theme manager: a new one at each build would redraw every themed part.
   const theme = useMemo(() => themeManager.getTheme(), [themeManager]);
   const lang = useLocaleText();
+  // A page pushed, replaced or returned to is shown anew; new arguments of the same page are not.
+  const topPage = useRef<string>(undefined);
+  const onStateChange = (state: NavigationState | undefined) => {
+    const top = state?.routes[state.index]?.key;
+    if (top === topPage.current) return;
+    topPage.current = top;
+    markPageShown();
+  };
 
   // Icons appear when the font arrives; the splash does not wait for it.
   useEffect(() => {
@@ -27,9 +36,14 @@ export function MyApp() {
   return (
     <RootDirection lang={lang}>
       <ThemeContext value={theme}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={onStateChange}
+        >
           <RouteStack />
         </NavigationContainer>
+        <PressShield />
       </ThemeContext>
     </RootDirection>
   );

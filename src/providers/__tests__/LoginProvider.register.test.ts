@@ -5,7 +5,7 @@ import { RegisterScreenState } from '../../data/enum/RegisterScreenState';
 import { SendOTPScreenState } from '../../data/enum/SendOTPScreenState';
 import { session } from '../../data/api/session';
 import { UsersAuthAPI } from '../../data/api/UsersAuthAPI';
-import type { ScriptedReply } from '../../../standin/types';
+import type { HeldAnswer, ScriptedReply } from '../../../standin/types';
 import { deviceStore, notifications, withStandin } from '../../../jest/standin';
 import { LoginProvider } from '../LoginProvider';
 
@@ -210,6 +210,72 @@ describe('one tap, one request', () => {
       spy.mockRestore();
     },
   );
+});
+
+describe('a page opened anew', () => {
+  const states = (p: LoginProvider) => [
+    p.stateRegister,
+    p.stateConfirmRegister,
+    p.stateSendOTP,
+    p.statePwdRecover1,
+  ];
+  it.each<
+    [string, string, HeldAnswer, (p: LoginProvider) => Promise<void>, (p: LoginProvider) => void]
+  >([
+    [
+      'the registration',
+      '/api/auth/register',
+      { status: 200, json: { code: '5' } },
+      (p) => register(p),
+      (p) => p.startRegistration(),
+    ],
+    [
+      'the code confirmation',
+      '/api/auth/confirmRegister',
+      { status: 410, json: {} },
+      (p) => p.Confirmregister('021000003', '111111'),
+      (p) => p.startRegistration(),
+    ],
+    [
+      'a code resent',
+      '/api/auth/ResendOTP',
+      { status: 200, json: { code: '0' } },
+      (p) => p.sendOtp('rayan@example.org', 'fr'),
+      (p) => p.restartRecovery(),
+    ],
+    [
+      'a recovery step',
+      '/api/auth/recoverPasswordLang',
+      { status: 200, json: { code: '1' } },
+      (p) => p.recoverPassword('rayan@example.org', '', '', '', '1', 'fr'),
+      (p) => p.restartRecovery(),
+    ],
+  ])(
+    'drops the late reply of %s, and its own request leaves',
+    async (_, path, reply, run, open) => {
+      standin.current.control.script(path, { hold: true }, { hold: true });
+      const p = new LoginProvider();
+      const late = run(p);
+      open(p);
+      const before = states(p);
+      const own = run(p);
+      await standin.current.control.release(path, reply);
+      await late;
+      expect(states(p)).toEqual(before);
+      await standin.current.control.release(path, reply);
+      await own;
+      expect(states(p)).not.toEqual(before);
+    },
+  );
+
+  it('a registration opened anew, and a sign-out, forget a confirmed registration', () => {
+    const p = new LoginProvider();
+    for (const forget of [() => p.startRegistration(), () => p.forget()]) {
+      p.stateConfirmRegister = ConfirmRegisterScreenState.success;
+      forget();
+      expect(p.stateConfirmRegister).toBe(ConfirmRegisterScreenState.initial);
+    }
+  });
 });
 
 describe('LoginProvider.sendOtp', () => {

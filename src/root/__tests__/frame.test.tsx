@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { takeCommits } from '../../../jest/renderCounts';
+import { DOUBLE_TAP_MS } from '../../lib/doubleTap';
 import { LanguageManager } from '../../l10n/LanguageManager';
 import { RegistryProvider } from '../../providers/registry';
 import { ThemeManager } from '../../theme/ThemeManager';
@@ -86,5 +87,30 @@ describe('MyApp', () => {
     fireEvent.press(screen.getByTestId('language-selector'));
     await settle();
     expect(screen.getByTestId('marker-en')).toBeTruthy();
+  });
+
+  // Every page the stack brings to the top: pushed, or returned to.
+  it('a page brought to the top lies under the press shield for a double tap', async () => {
+    await renderApp();
+    expect(screen.queryByTestId('press-shield', all)).toBeNull();
+    for (const [tap, shown] of [
+      ['online-payment', 'hub-tab-0'],
+      ['back-arrow', 'customer-area'],
+    ]) {
+      fireEvent.press(screen.getByTestId(tap));
+      await act(async () => undefined);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      const shield = screen.getByTestId('press-shield', all);
+      expect(shield.props.onStartShouldSetResponder()).toBe(true);
+      expect(shield.props.importantForAccessibility).toBe('no-hide-descendants');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 1);
+      });
+      expect(screen.getByTestId('press-shield', all)).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.queryByTestId('press-shield', all)).toBeNull();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { useSignOut } from '../../navigation/signOut';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { type FooterContext, footerItems } from './footerItems';
 import { FooterBackground } from './FooterBackground';
+import { usePageShown } from './PressShield';
 import { Palette } from '../../theme/palette';
 
 const BAR_HEIGHT = 56;
@@ -21,6 +22,7 @@ export function CreerFooter({ pageCode }: { pageCode: string }) {
   const nav = useAppNavigation();
   const { signOut, endSession } = useSignOut();
   const insets = useSafeAreaInsets();
+  usePageShown();
   const ctx: FooterContext = {
     nav,
     login,

@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { Styles } from '../../theme/Styles';
 import { FooterBackground } from '../common/FooterBackground';
+import { usePageShown } from '../common/PressShield';
 import { Palette, Spacing } from '../../theme/palette';
 
 const BAR_HEIGHT = 50;
@@ -25,6 +26,7 @@ export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
   const t = useL10n();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  usePageShown();
   const nav = useAppNavigation();
   const checkProvider = useRead(CheckProvider);
   // Made here so that the reset below reaches their states too.

@@ -15,8 +15,8 @@ import { ProgressPage } from '../common/ProgressPage';
 import { TextLink } from '../common/TextLink';
 import { useFormErrors } from '../common/useFormErrors';
 import { useKeptMessage } from '../common/useKeptMessage';
-import { HomeScreen } from '../home/HomeScreen';
 import { BadgeField } from './BadgeField';
+import { FlowEnd } from './FlowEnd';
 import { PasswordLess8Screen } from './PasswordLess8Screen';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 
@@ -66,7 +66,7 @@ export function LoginScreen() {
       return <PasswordLess8Screen />;
     case LoginScreenState.loaded:
       // The text form of the user record's e-mail verification date.
-      return login.result.code === 'null' ? <RegisterConfirmScreen /> : <HomeScreen />;
+      return login.result.code === 'null' ? <RegisterConfirmScreen /> : <FlowEnd route="/home" />;
   }
 
   const signIn = () => {

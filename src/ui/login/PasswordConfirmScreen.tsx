@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PSWDRecoverScreenState } from '../../data/enum/PSWDRecoverScreenState';
 import { SendOTPScreenState } from '../../data/enum/SendOTPScreenState';
-import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { type AppLocalizations, useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
 import { Spacing } from '../../theme/palette';
@@ -18,6 +18,17 @@ import { useKeptMessage } from '../common/useKeptMessage';
 import { ErrorPwScreen } from './ErrorPwScreen';
 import { PasswordRecoverScreen } from './PasswordRecoverScreen';
 
+const TEXTS = {
+  wrongCode: (t: AppLocalizations) => t.login.registerConfirm.wrongCode,
+  connection: (t: AppLocalizations) => t.common.connection,
+};
+
+const MESSAGES: Partial<Record<PSWDRecoverScreenState, keyof typeof TEXTS>> = {
+  [PSWDRecoverScreenState.error_otp]: 'wrongCode',
+  // No usable reply: the request failed.
+  [PSWDRecoverScreenState.error]: 'connection',
+};
+
 /** Recovery, step 2: the code the back end e-mailed; it can be sent again as often as asked. */
 export function PasswordConfirmScreen() {
   const login = useWatch(LoginProvider);
@@ -26,7 +37,7 @@ export function PasswordConfirmScreen() {
   const [otp, setOtp] = useState('');
   const { errors, validate } = useFormErrors<'otp'>();
   const state = login.statePwdRecover2;
-  const [message] = useKeptMessage(state === PSWDRecoverScreenState.error_otp ? true : undefined);
+  const [message] = useKeptMessage(MESSAGES[state]);
   const accepted = state === PSWDRecoverScreenState.success2;
 
   // Step 3 sends the code of this field.
@@ -71,7 +82,7 @@ export function PasswordConfirmScreen() {
         />
         <MessageLine
           testID="recovery-message"
-          text={message ? t.login.registerConfirm.wrongCode : ''}
+          text={message ? TEXTS[message](t) : ''}
           height={30}
         />
         <TextLink

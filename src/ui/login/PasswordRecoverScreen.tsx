@@ -10,15 +10,15 @@ import { FormField } from '../common/FormField';
 import { PreLoginFrame } from '../common/PreLoginFrame';
 import { useFormErrors } from '../common/useFormErrors';
 import { useUntilNotified } from '../common/useUntilNotified';
-import { HomeScreen } from '../home/HomeScreen';
-import { Accueil } from '../welcome/Accueil';
 import { ErrorPwScreen } from './ErrorPwScreen';
-import { LoginScreen } from './LoginScreen';
+import { FlowEnd } from './FlowEnd';
 import { RecoveryTail } from './RecoveryTail';
 
 const MESSAGES: Partial<Record<PSWDRecoverScreenState, (t: AppLocalizations) => string>> = {
   [PSWDRecoverScreenState.error_len]: (t) => t.login.rules.minLength,
   [PSWDRecoverScreenState.error_Confirmpassword]: (t) => t.login.rules.mismatch,
+  // No usable reply: the request failed.
+  [PSWDRecoverScreenState.error]: (t) => t.common.connection,
 };
 
 /** Recovery, step 3: the new password twice; the back end answers with a session. */
@@ -42,10 +42,11 @@ export function PasswordRecoverScreen() {
   useEffect(() => login.forgetRecoveryOutcome());
 
   const code = login.result.code;
-  if (code === '' || state === PSWDRecoverScreenState.error_no_otp) return <Accueil />;
+  if (code === '' || state === PSWDRecoverScreenState.error_no_otp)
+    return <FlowEnd route="/accueil" />;
   if (state === PSWDRecoverScreenState.redirectError) return <ErrorPwScreen />;
-  if (state === PSWDRecoverScreenState.success3) return <HomeScreen />;
-  if (state === PSWDRecoverScreenState.signInAgain) return <LoginScreen />;
+  if (state === PSWDRecoverScreenState.success3) return <FlowEnd route="/home" />;
+  if (state === PSWDRecoverScreenState.signInAgain) return <FlowEnd route="/login" />;
 
   const confirm = () => {
     const passed = validate({

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { PSWDRecoverScreenState } from '../../data/enum/PSWDRecoverScreenState';
-import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { type AppLocalizations, useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
 import { Spacing } from '../../theme/palette';
@@ -16,6 +16,17 @@ import { ErrorPwScreen } from './ErrorPwScreen';
 import { PasswordConfirmScreen } from './PasswordConfirmScreen';
 import { RecoveryTail } from './RecoveryTail';
 
+const TEXTS = {
+  noSuchEmail: (t: AppLocalizations) => t.account.recovery.noSuchEmail,
+  connection: (t: AppLocalizations) => t.common.connection,
+};
+
+const MESSAGES: Partial<Record<PSWDRecoverScreenState, keyof typeof TEXTS>> = {
+  [PSWDRecoverScreenState.error_email]: 'noSuchEmail',
+  // No usable reply: the request failed.
+  [PSWDRecoverScreenState.error]: 'connection',
+};
+
 /** Recovery, step 1: the account's e-mail address, to which the back end sends a code. */
 export function PasswordScreen() {
   const login = useWatch(LoginProvider);
@@ -27,8 +38,7 @@ export function PasswordScreen() {
   // counts only once the holder has notified since the opening.
   const fresh = useFreshLoad(login, () => login.restartRecovery());
   const state = fresh ? login.statePwdRecover1 : PSWDRecoverScreenState.initialEtape1;
-  const noSuchEmail = state === PSWDRecoverScreenState.error_email;
-  const [message, setMessage] = useKeptMessage(noSuchEmail ? true : undefined);
+  const [message, setMessage] = useKeptMessage(MESSAGES[state]);
 
   useEffect(() => {
     // Step 2 starts without a code of an earlier recovery.
@@ -40,7 +50,7 @@ export function PasswordScreen() {
 
   const save = () => {
     if (!validate({ email: emailRule(email, t.login) })) return;
-    // The refusal goes with the press: a failed request then leaves the line empty.
+    // The last answer's message goes with the press.
     login.askRecoveryAgain();
     setMessage(undefined);
     void login.recoverPassword(email, '', '', '', '1', lang);
@@ -56,7 +66,7 @@ export function PasswordScreen() {
         error={errors.email}
       />
       <RecoveryTail
-        message={message ? t.account.recovery.noSuchEmail : ''}
+        message={message ? TEXTS[message](t) : ''}
         label={t.login.passwordLess8.button}
         width={150}
         onPress={save}

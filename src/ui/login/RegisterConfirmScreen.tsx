@@ -12,14 +12,17 @@ import { MessageLine } from '../common/MessageLine';
 import { PreLoginFrame } from '../common/PreLoginFrame';
 import { TextLink } from '../common/TextLink';
 import { useFormErrors } from '../common/useFormErrors';
-import { HomeScreen } from '../home/HomeScreen';
+import { useKeptMessage } from '../common/useKeptMessage';
+import { FlowEnd } from './FlowEnd';
 import { Spacing } from '../../theme/palette';
 
 /** Asks for the code sent to the subscriber's e-mail address and confirms the account with it;
  * a success shows the dashboard in place. */
 export function RegisterConfirmScreen() {
   const login = useWatch(LoginProvider);
-  const t = useL10n().login;
+  const l10n = useL10n();
+  const t = l10n.login;
+  const connection = l10n.common.connection;
   const lang = useLocaleText();
   // The number the registration or the sign-in left.
   const nd = login.result.message ?? '';
@@ -28,16 +31,21 @@ export function RegisterConfirmScreen() {
   const [showOtpError, setShowOtpError] = useState(false);
   const { errors, validate } = useFormErrors<'otp'>();
   const state = login.stateConfirmRegister;
+  // A request of this page failed (the code or a resend): its line says so.
+  const [failed, setFailed] = useKeptMessage(
+    state === ConfirmRegisterScreenState.error ? true : undefined,
+  );
 
   useEffect(() => {
     if (state === ConfirmRegisterScreenState.error) login.forgetConfirmFailure();
   });
 
-  if (state === ConfirmRegisterScreenState.success) return <HomeScreen />;
+  if (state === ConfirmRegisterScreenState.success) return <FlowEnd route="/home" />;
 
   const confirm = () => {
     if (!validate({ otp: verificationCodeRule(otp, t) })) return;
     setCodeResent(false);
+    setFailed(undefined);
     // Shown from the press on; a success replaces the whole page.
     setShowOtpError(true);
     void login.Confirmregister(nd, otp);
@@ -46,6 +54,7 @@ export function RegisterConfirmScreen() {
     if (codeResent) return;
     setCodeResent(true);
     setShowOtpError(false);
+    setFailed(undefined);
     void login.sendOtp(nd, lang);
   };
 
@@ -81,10 +90,18 @@ export function RegisterConfirmScreen() {
         onPress={confirm}
       />
       {codeResent && (
-        <MessageLine testID="confirm-resent" text={t.registerConfirm.resent} height={40} />
+        <MessageLine
+          testID="confirm-resent"
+          text={failed ? connection : t.registerConfirm.resent}
+          height={40}
+        />
       )}
       {showOtpError && (
-        <MessageLine testID="confirm-wrong-code" text={t.registerConfirm.wrongCode} height={40} />
+        <MessageLine
+          testID="confirm-wrong-code"
+          text={failed ? connection : t.registerConfirm.wrongCode}
+          height={40}
+        />
       )}
       <View style={styles.gap30} />
     </PreLoginFrame>

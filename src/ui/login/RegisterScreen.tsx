@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { RegisterScreenState } from '../../data/enum/RegisterScreenState';
-import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { type AppLocalizations, useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/registry';
 import { Styles } from '../../theme/Styles';
@@ -24,9 +24,18 @@ import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 
 type Field = 'nd' | 'ncli' | 'email' | 'mobile' | 'password' | 'confirm';
 
-type Message = 'accountExists' | 'emailExists' | 'ndNotFound' | 'wrongNcli' | 'dataError';
+/** The page's messages; the form keeps what was typed under each. */
+const TEXTS = {
+  accountExists: (t: AppLocalizations) => t.account.register.accountExists,
+  emailExists: (t: AppLocalizations) => t.account.register.emailExists,
+  ndNotFound: (t: AppLocalizations) => t.account.register.ndNotFound,
+  wrongNcli: (t: AppLocalizations) => t.account.register.wrongNcli,
+  dataError: (t: AppLocalizations) => t.account.register.dataError,
+  corporate: (t: AppLocalizations) => t.login.signIn.corporateAccount,
+  connection: (t: AppLocalizations) => t.common.connection,
+};
 
-const MESSAGES: Partial<Record<RegisterScreenState, Message | 'corporate'>> = {
+const MESSAGES: Partial<Record<RegisterScreenState, keyof typeof TEXTS>> = {
   [RegisterScreenState.error_compte_existe]: 'accountExists',
   [RegisterScreenState.error_connexion]: 'accountExists',
   [RegisterScreenState.emailExist]: 'emailExists',
@@ -35,6 +44,8 @@ const MESSAGES: Partial<Record<RegisterScreenState, Message | 'corporate'>> = {
   [RegisterScreenState.error_ncli]: 'wrongNcli',
   [RegisterScreenState.error_register]: 'corporate',
   [RegisterScreenState.errorData]: 'dataError',
+  // No usable reply: the request failed.
+  [RegisterScreenState.error]: 'connection',
 };
 
 const EMPTY: Record<Field, string> = {
@@ -135,17 +146,7 @@ export function RegisterScreen() {
         hidden: obscureConfirm,
         onToggleHidden: () => setObscureConfirm((o) => !o),
       })}
-      <MessageLine
-        testID="register-message"
-        text={
-          message === 'corporate'
-            ? rt.signIn.corporateAccount
-            : message
-              ? t.account.register[message]
-              : ''
-        }
-        height={50}
-      />
+      <MessageLine testID="register-message" text={message ? TEXTS[message](t) : ''} height={50} />
       <View style={{ height: height / 60 }} />
       <ActionButton
         testID="register-button"

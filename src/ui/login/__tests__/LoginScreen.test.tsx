@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { renderPage, UNDER_TEST } from '../../../../jest/pages';
+import { renderPage } from '../../../../jest/pages';
 import { signInAs, withDeadline, withStandin } from '../../../../jest/standin';
 import { loginReply, UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
 import { LoginScreenState } from '../../../data/enum/LoginScreenState';
@@ -19,8 +19,9 @@ const CORPORATE =
   'Pour activer votre compte My Fenwa, veuillez contacter votre chargé de compte corporate';
 const CONNECTION = 'Problème de connexion';
 
-function open() {
-  const screen = renderPage(<LoginScreen />, { below: ['/accueil'] });
+/** The sign-in page, by default as the gate shows it. */
+function open(as = '/connect') {
+  const screen = renderPage(<LoginScreen />, { below: ['/accueil'], as });
   const login = screen.registry.lookup(LoginProvider);
   const fill = (nd: string, password: string) => {
     fireEvent.changeText(screen.getByTestId('login-nd'), nd);
@@ -140,7 +141,7 @@ describe('what each state shows', () => {
         0,
       );
       expect(screen.getByTestId('pwd-nd').props.value).toBe('021000004');
-      expect(screen.stack()).toEqual(['/accueil', UNDER_TEST]);
+      expect(screen.stack()).toEqual(['/accueil', '/connect']);
     },
   );
 
@@ -154,7 +155,20 @@ describe('what each state shows', () => {
     login.result.code = code;
     await setState(LoginScreenState.loaded);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.stack()).toEqual(['/accueil', UNDER_TEST]);
+    expect(screen.stack()).toEqual(['/accueil', '/connect']);
+  });
+
+  // A reload of the page's address shows what the address names: the gate shows the dashboard
+  // for a stored session, the sign-in page's own route would show the sign-in page again.
+  it.each([
+    ['the gate', '/connect', ['/accueil', '/connect'], 'dashboard'],
+    ['its own route', '/login', ['/accueil', '/home'], '/home'],
+  ])('signed in under %s, the address names the dashboard', async (_, as, stack, shown) => {
+    const { screen, login, setState } = open(as);
+    login.result.code = '2025-01-10 09:00:00';
+    await setState(LoginScreenState.loaded);
+    await waitFor(() => expect(screen.stack()).toEqual(stack));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
@@ -167,7 +181,7 @@ describe('signing in against the back end', () => {
     expect(loginRequests().map((r) => JSON.parse(r.bodyText))).toEqual([
       { nd: '021000001', password: 'demo1234' },
     ]);
-    expect(screen.stack()).toEqual(['/accueil', UNDER_TEST]);
+    expect(screen.stack()).toEqual(['/accueil', '/connect']);
   });
 
   it('an account with an unverified e-mail goes to the code page', async () => {
@@ -239,7 +253,7 @@ describe('the frame, the links and the start step', () => {
   ])('%s pushes %s above the sign-in page', (id, route) => {
     const { screen } = open();
     fireEvent.press(screen.getByTestId(id));
-    expect(screen.stack()).toEqual(['/accueil', UNDER_TEST, route]);
+    expect(screen.stack()).toEqual(['/accueil', '/connect', route]);
   });
 
   it('starts loading the slides when a session is stored', async () => {

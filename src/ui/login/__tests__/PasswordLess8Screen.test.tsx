@@ -17,14 +17,14 @@ const standin = withStandin();
 beforeAll(() => MaterialIcons.loadFont());
 const PATH = '/api/auth/passwordLess8';
 
-/** The page as the sign-in page shows it after a sign-in that demanded more. */
+/** The page as the gate's sign-in page shows it after a sign-in that demanded more. */
 function open(state: LoginScreenState, nd = '021000004', password = 'short1') {
   const registry = createRegistry();
   const login = registry.lookup(LoginProvider);
   login.state = state;
   login.result.code = nd;
   login.result.message = password;
-  const screen = renderPage(<LoginScreen />, { registry });
+  const screen = renderPage(<LoginScreen />, { registry, as: '/connect' });
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
   const press = () => fireEvent.press(screen.getByTestId('pwd-button'));
   const message = () => screen.getByTestId('pwd-message').props.children as string;

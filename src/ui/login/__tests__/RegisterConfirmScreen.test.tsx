@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
+import { FAILED_REQUESTS } from '../../../../jest/failedReplies';
 import { deviceStore, withStandin } from '../../../../jest/standin';
 import { UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
 import { ConfirmRegisterScreenState } from '../../../data/enum/ConfirmRegisterScreenState';
@@ -12,6 +13,7 @@ import { RegisterConfirmScreen } from '../RegisterConfirmScreen';
 jest.mock('../../home/HomeScreen', () => jest.requireActual('../../../../jest/dashboardStub'));
 
 const standin = withStandin();
+beforeEach(() => standin.current.state.resetAccounts());
 // Loaded once here, so no icon updates itself outside the tests' act.
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -19,14 +21,15 @@ const CONFIRM = '/api/auth/confirmRegister';
 const RESEND = '/api/auth/ResendOTP';
 const WRONG_CODE = 'Code de vérification erroné';
 const RESENT = 'Le code de vérification est renvoyé à votre adresse électronique';
+const CONNECTION = 'Problème de connexion';
 
-/** The page as a sign-in of line 021000003 (e-mail not verified) leaves it. */
-function open(state = ConfirmRegisterScreenState.initial) {
+/** The page as a sign-in of line 021000003 (e-mail not verified) leaves it under the gate. */
+function open(state = ConfirmRegisterScreenState.initial, as = '/connect') {
   const registry = createRegistry();
   const login = registry.lookup(LoginProvider);
   login.result.message = '021000003';
   login.stateConfirmRegister = state;
-  const screen = renderPage(<RegisterConfirmScreen />, { registry });
+  const screen = renderPage(<RegisterConfirmScreen />, { registry, as });
   const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('confirm-otp'), code);
   const confirm = () => fireEvent.press(screen.getByTestId('confirm-button'));
   const resend = () => fireEvent.press(screen.getByTestId('confirm-resend'));
@@ -76,14 +79,41 @@ describe('the code', () => {
     expect(sent(CONFIRM)).toEqual([{ nd: '021000003', otp: '111' }]);
   });
 
-  it('the right code stores the session and shows the dashboard in place', async () => {
-    const { screen, typeCode, confirm } = open();
-    typeCode('123456');
-    confirm();
-    await waitFor(() => expect(screen.getByText('dashboard')).toBeTruthy());
-    expect(deviceStore().get('access_token')).toMatch(/^tok-/);
-    expect(screen.stack()).toEqual(['under-test']);
-  });
+  // The gate shows the dashboard for the stored session; the registration's own address would
+  // show an empty form at a reload.
+  it.each([
+    ['the gate', '/connect', 'dashboard'],
+    ['the registration', '/register', '/home'],
+  ])(
+    'under %s the right code stores the session and the address names the dashboard',
+    async (_, as, top) => {
+      const { screen, typeCode, confirm } = open(ConfirmRegisterScreenState.initial, as);
+      typeCode('123456');
+      confirm();
+      await waitFor(() => expect(screen.getByText(top)).toBeTruthy());
+      expect(deviceStore().get('access_token')).toMatch(/^tok-/);
+      expect(screen.stack()).toEqual([as === '/connect' ? '/connect' : '/home']);
+    },
+  );
+
+  it.each(FAILED_REQUESTS)(
+    'after %s the line of the pressed control says so, and the code stays',
+    async (_, reply) => {
+      const { screen, typeCode, confirm, resend, lines } = open();
+      typeCode('123456');
+      standin.current.control.script(CONFIRM, reply);
+      confirm();
+      await waitFor(() => expect(screen.getByText(CONNECTION)).toBeTruthy());
+      expect(lines()).toEqual(['confirm-wrong-code']);
+      expect(screen.getByTestId('confirm-otp').props.value).toBe('123456');
+      standin.current.control.script(RESEND, reply);
+      resend();
+      // The resend's own notice until its reply.
+      expect(screen.getByText(RESENT)).toBeTruthy();
+      await waitFor(() => expect(screen.getByText(CONNECTION)).toBeTruthy());
+      expect(lines()).toEqual(['confirm-resent']);
+    },
+  );
 
   it('keeps at most 6 characters', () => {
     const { screen } = open();

@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
+import { FAILED_REQUESTS } from '../../../../jest/failedReplies';
 import { withStandin } from '../../../../jest/standin';
+import { UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
+import { ConfirmRegisterScreenState } from '../../../data/enum/ConfirmRegisterScreenState';
 import { RegisterScreenState } from '../../../data/enum/RegisterScreenState';
 import { LanguageManager } from '../../../l10n/LanguageManager';
 import { LoginProvider } from '../../../providers/LoginProvider';
@@ -138,15 +141,17 @@ describe('the reply codes', () => {
     expect(screen.getByTestId('register-nd').props.value).toBe('021000007');
   });
 
-  it('a failed call empties the line', async () => {
-    standin.current.control.script(PATH, { status: 200, json: { code: '4' } }, { drop: true });
-    const { fill, press, message, login } = open();
+  it.each(FAILED_REQUESTS)('after %s the line says so and the values stay', async (_, failure) => {
+    standin.current.control.script(PATH, { status: 200, json: { code: '4' } }, failure);
+    const { screen, fill, press, message } = open();
     fill({});
     press();
     await waitFor(() => expect(message()).toBe('Numéro client incorrect'));
     press();
-    await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
-    expect(message()).toBe('');
+    await waitFor(() => expect(message()).toBe('Problème de connexion'));
+    expect(FIELDS.map((name) => screen.getByTestId(`register-${name}`).props.value)).toEqual(
+      FIELDS.map((name) => GOOD[name]),
+    );
   });
 
   it('sends the six values and the language, then shows the code page in place', async () => {
@@ -174,6 +179,15 @@ describe('the reply codes', () => {
     await waitFor(() => expect(screen.getByTestId('confirm-otp')).toBeTruthy());
   });
 
+  it('after a registration confirmed in this run, the next one asks for its code', async () => {
+    const registry = createRegistry();
+    registry.lookup(LoginProvider).stateConfirmRegister = ConfirmRegisterScreenState.success;
+    const { screen, fill, press } = open(registry);
+    fill({});
+    press();
+    await waitFor(() => expect(screen.getByTestId('confirm-otp')).toBeTruthy());
+  });
+
   it('opened again after a success, the page starts on its form', async () => {
     const registry = createRegistry();
     const first = open(registry);
@@ -185,5 +199,29 @@ describe('the reply codes', () => {
     expect(again.screen.getByTestId('register-nd').props.value).toBe('');
     expect(again.screen.queryByTestId('confirm-otp')).toBeNull();
     expect(again.login.stateRegister).toBe(RegisterScreenState.initial);
+  });
+});
+
+describe('a new opening of the form', () => {
+  it('drops the reply the earlier opening waits for, and its own tap sends', async () => {
+    const register = jest.spyOn(UsersAuthAPI.prototype, 'register');
+    standin.current.control.script(PATH, { hold: true }, { hold: true });
+    const registry = createRegistry();
+    const first = open(registry);
+    first.fill({});
+    first.press();
+    first.screen.unmount();
+    const again = open(registry);
+    again.fill({ ncli: '1000008' });
+    again.press();
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(register.mock.calls[1][1]).toBe('1000008');
+    // The earlier opening's registration was accepted: this page stays on its form.
+    await standin.current.control.release(PATH, { status: 200, json: { code: '9' } });
+    await act(() => register.mock.results[0].value);
+    expect(again.screen.queryByTestId('confirm-otp')).toBeNull();
+    await standin.current.control.release(PATH, { status: 200, json: { code: '4' } });
+    await waitFor(() => expect(again.message()).toBe('Numéro client incorrect'));
+    register.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderPage } from '../../../../jest/pages';
+import { FAILED_REQUESTS } from '../../../../jest/failedReplies';
 import { deviceStore, withStandin } from '../../../../jest/standin';
 import { session } from '../../../data/api/session';
 import { UsersAuthAPI } from '../../../data/api/UsersAuthAPI';
@@ -24,7 +25,7 @@ const EXHAUSTED =
 const SESSION = { meta_data: { original: { token: 'tok-scripted' } } };
 
 function open(registry = createRegistry()) {
-  const screen = renderPage(<PasswordScreen />, { registry, below: ['/login'] });
+  const screen = renderPage(<PasswordScreen />, { registry, below: ['/login'], as: '/password' });
   const login = registry.lookup(LoginProvider);
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
   const press = () => fireEvent.press(screen.getByTestId('recovery-button'));
@@ -33,11 +34,15 @@ function open(registry = createRegistry()) {
     standin.current.control.requests
       .filter((r) => r.path === path)
       .map((r) => JSON.parse(r.bodyText) as Record<string, string>);
-  /** Steps 1 and 2 with the demo account's e-mail and the code e-mailed. */
-  const toStep3 = async () => {
+  /** Step 1 with the demo account's e-mail. */
+  const toStep2 = async () => {
     type('recovery-email', 'rayan@example.org');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+  };
+  /** Steps 1 and 2 with the demo account's e-mail and the code e-mailed. */
+  const toStep3 = async () => {
+    await toStep2();
     type('recovery-otp', '123456');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-new')).toBeTruthy());
@@ -46,7 +51,7 @@ function open(registry = createRegistry()) {
     type('recovery-new', first);
     type('recovery-confirm', second);
   };
-  return { screen, login, type, press, message, bodies, toStep3, setPasswords };
+  return { screen, login, type, press, message, bodies, toStep2, toStep3, setPasswords };
 }
 
 describe('the recovery chain', () => {
@@ -57,14 +62,15 @@ describe('the recovery chain', () => {
     expect(screen.getByTestId('recovery-new').props.secureTextEntry).toBe(true);
     setPasswords('nouveau2026');
     press();
-    await waitFor(() => expect(screen.getByText('dashboard')).toBeTruthy());
+    // The dashboard's own address takes the recovery's: a reload shows the dashboard.
+    await waitFor(() => expect(screen.getByText('/home')).toBeTruthy());
     expect(bodies().map((b) => [b.etape, b.email, b.otp, b.password1, b.password2])).toEqual([
       ['1', 'rayan@example.org', '', '', ''],
       ['2', 'rayan@example.org', '123456', '', ''],
       ['3', 'rayan@example.org', '123456', 'nouveau2026', 'nouveau2026'],
     ]);
     expect(standin.current.state.tokens.get(deviceStore().get('access_token')!)).toBe('021000042');
-    expect(screen.stack()).toEqual(['/login', 'under-test']);
+    expect(screen.stack()).toEqual(['/login', '/home']);
   });
 
   it('step 1: an unknown address shows its text; a five-digit code is refused in step 2', async () => {
@@ -82,25 +88,6 @@ describe('the recovery chain', () => {
       'le champs saisi est incorrect',
     );
     expect(bodies()).toHaveLength(2);
-  });
-
-  it('step 2: a wrong code keeps its text through a failed call', async () => {
-    standin.current.control.script(
-      PATH,
-      { status: 200, json: { code: '1' } },
-      { status: 200, json: { code: '0' } },
-      { drop: true },
-    );
-    const { screen, type, press, message, login } = open();
-    type('recovery-email', 'rayan@example.org');
-    press();
-    await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
-    type('recovery-otp', '999999');
-    press();
-    await waitFor(() => expect(message()).toBe('Code de vérification erroné'));
-    press();
-    await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
-    expect(message()).toBe('Code de vérification erroné');
   });
 
   it('step 2 resends without limit, and shows the exhausted page after a refused resend', async () => {
@@ -141,17 +128,6 @@ describe('the recovery chain', () => {
     press();
     await waitFor(() => expect(screen.getByText(EXHAUSTED)).toBeTruthy());
     expect(screen.queryByTestId('recovery-button')).toBeNull();
-  });
-
-  it('step 1: after a refusal, a press whose request fails leaves the line empty', async () => {
-    const { type, press, message, login } = open();
-    type('recovery-email', 'nobody@example.org');
-    press();
-    await waitFor(() => expect(message()).toBe("L'adresse électronique n'existe pas"));
-    standin.current.control.script(PATH, { drop: true });
-    press();
-    await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
-    expect(message()).toBe('');
   });
 
   it('two quick presses send one request', async () => {
@@ -198,29 +174,20 @@ describe('step 3', () => {
     expect(message()).toBe(text);
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['"100"', { code: '100', ...SESSION }, 'recovery-exhausted'],
-    ['"0"', { code: '0', ...SESSION }, 'customer-area'],
-  ])('code %s leaves the form', async (_, json, shown) => {
+  // The exhausted page has no address of its own; the welcome screen and the sign-in page do.
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['"100"', { code: '100', ...SESSION }, EXHAUSTED, '/password'],
+    ['"0"', { code: '0', ...SESSION }, '/accueil', '/accueil'],
+    ['"3" without a session', { code: '3', meta_data: { original: {} } }, '/login', '/login'],
+  ])('code %s leaves the form for the page it leads to', async (_, json, shown, address) => {
     const { screen, press, toStep3, setPasswords } = open();
     await toStep3();
     standin.current.control.script(PATH, { status: 200, json });
     setPasswords('nouveau2026');
     press();
-    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
-  });
-
-  it('an accepted password whose reply opens no session shows the sign-in page', async () => {
-    const { screen, press, toStep3, setPasswords } = open();
-    await toStep3();
-    standin.current.control.script(PATH, {
-      status: 200,
-      json: { code: '3', meta_data: { original: {} } },
-    });
-    setPasswords('nouveau2026');
-    press();
-    await waitFor(() => expect(screen.getByTestId('login-nd')).toBeTruthy());
-    expect(screen.queryByText('dashboard')).toBeNull();
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    expect(screen.top()?.name).toBe(address);
+    expect(deviceStore().size).toBe(0);
   });
 
   it.each<[string, (page: ReturnType<typeof open>) => Promise<void>]>([
@@ -250,26 +217,6 @@ describe('step 3', () => {
     expect(page.message()).toBe('');
   });
 
-  it('a failed request shows no message and keeps the form', async () => {
-    const { screen, press, message, toStep3, setPasswords, login } = open();
-    await toStep3();
-    standin.current.control.script(
-      PATH,
-      { status: 200, json: { code: '1', ...SESSION } },
-      { drop: true },
-    );
-    setPasswords('nouveau2026');
-    press();
-    await waitFor(() =>
-      expect(message()).toBe('Le mot de passe doit avoir au minimum 08 caractères'),
-    );
-    press();
-    await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
-    expect(message()).toBe('');
-    expect(screen.getByTestId('recovery-new').props.value).toBe('nouveau2026');
-    expect(deviceStore().size).toBe(0);
-  });
-
   it('the toggles show one field at a time', async () => {
     const { screen, toStep3 } = open();
     await toStep3();
@@ -291,7 +238,7 @@ describe('a new opening of the recovery', () => {
         await toStep3();
         setPasswords('nouveau2026');
         press();
-        await waitFor(() => expect(screen.getByText('dashboard')).toBeTruthy());
+        await waitFor(() => expect(screen.getByText('/home')).toBeTruthy());
         act(() => endSession(screen.registry));
         await waitFor(() => expect(deviceStore().size).toBe(0));
       },
@@ -322,6 +269,111 @@ describe('a new opening of the recovery', () => {
     await again.toStep3();
     again.setPasswords('encore2026');
     again.press();
-    await waitFor(() => expect(again.screen.getByText('dashboard')).toBeTruthy());
+    await waitFor(() => expect(again.screen.getByText('/home')).toBeTruthy());
+  });
+});
+
+// Each step reached, then the refusal it answers with, and its field.
+const STEPS: [
+  string,
+  (page: ReturnType<typeof open>) => Promise<void>,
+  Record<string, unknown>,
+  string,
+  string,
+][] = [
+  [
+    'step 1',
+    async ({ type }) => type('recovery-email', 'rayan@example.org'),
+    { code: '0' },
+    "L'adresse électronique n'existe pas",
+    'recovery-email',
+  ],
+  [
+    'step 2',
+    async ({ type, toStep2 }) => {
+      await toStep2();
+      type('recovery-otp', '999999');
+    },
+    { code: '0' },
+    'Code de vérification erroné',
+    'recovery-otp',
+  ],
+  [
+    'step 3',
+    async ({ toStep3, setPasswords }) => {
+      await toStep3();
+      setPasswords('nouveau2026');
+    },
+    { code: '1', ...SESSION },
+    'Le mot de passe doit avoir au minimum 08 caractères',
+    'recovery-new',
+  ],
+];
+
+describe('a failed request', () => {
+  const cases = STEPS.flatMap(([step, reach, refused, refusal, field]) =>
+    FAILED_REQUESTS.map(
+      ([failure, reply]) => [step, failure, reach, refused, refusal, field, reply] as const,
+    ),
+  );
+  it.each(cases)(
+    '%s after %s says so under the button, and what was typed stays',
+    async (_, __, reach, refused, refusal, field, reply) => {
+      const page = open();
+      await reach(page);
+      const typed = page.screen.getByTestId(field).props.value as string;
+      standin.current.control.script(PATH, { status: 200, json: refused }, reply);
+      page.press();
+      await waitFor(() => expect(page.message()).toBe(refusal));
+      page.press();
+      await waitFor(() => expect(page.message()).toBe('Problème de connexion'));
+      expect(page.screen.getByTestId(field).props.value).toBe(typed);
+      expect(deviceStore().size).toBe(0);
+    },
+  );
+});
+
+describe('a new opening while the earlier one waits for a reply', () => {
+  it.each<[string, (page: ReturnType<typeof open>) => Promise<void>, Record<string, unknown>]>([
+    ['step 1', async ({ type }) => type('recovery-email', 'rayan@example.org'), { code: '1' }],
+    [
+      'step 2',
+      async ({ type, toStep2 }) => {
+        await toStep2();
+        type('recovery-otp', '123456');
+      },
+      { code: '1' },
+    ],
+    [
+      'step 3',
+      async ({ toStep3, setPasswords }) => {
+        await toStep3();
+        setPasswords('nouveau2026');
+      },
+      { code: '3', ...SESSION },
+    ],
+  ])('drops the late reply of %s, and sends its own address', async (_, reach, accepted) => {
+    const recover = jest.spyOn(UsersAuthAPI.prototype, 'RecoverPassword');
+    const first = open();
+    await reach(first);
+    standin.current.control.script(PATH, { hold: true }, { hold: true });
+    first.press();
+    first.screen.unmount();
+    const again = open(first.screen.registry);
+    again.type('recovery-email', 'lina@example.org');
+    again.press();
+    expect(recover.mock.calls.at(-1)?.slice(0, 1)).toEqual(['lina@example.org']);
+    // The earlier opening's step is accepted: this page stays where it is.
+    const late = recover.mock.results.at(-2)?.value as Promise<unknown>;
+    await standin.current.control.release(PATH, { status: 200, json: accepted });
+    await act(() => late);
+    expect(again.screen.getByTestId('recovery-email').props.value).toBe('lina@example.org');
+    expect(deviceStore().size).toBe(0);
+    await standin.current.control.release(PATH, { status: 200, json: { code: '1' } });
+    await waitFor(() => expect(again.screen.getByTestId('recovery-otp')).toBeTruthy());
+    again.type('recovery-otp', '654321');
+    again.press();
+    expect(recover.mock.calls.at(-1)?.slice(0, 2)).toEqual(['lina@example.org', '654321']);
+    recover.mockRestore();
   });
 });
