@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { withStandin } from '../../../../jest/standin';
 import { CheckApi } from '../../../data/api/epay/CheckApi';
 import { PaiementApi } from '../../../data/api/epay/PaiementApi';
@@ -88,6 +89,7 @@ describe('first step', () => {
     type('nd-field', '021000001');
     confirm();
     await waitFor(() => expect(message()).toBe('Problème de connexion'));
+    await afterDoubleTap();
     confirm();
     await waitFor(() => expect(requests(CHECK)).toHaveLength(2));
     await waitFor(() => expect(message()).toBe(''));
