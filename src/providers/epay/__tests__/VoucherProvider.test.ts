@@ -1,7 +1,7 @@
 import { MyFunctions } from '../../../platform/MyFunctions';
 import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
-import type { ScriptedReply } from '../../../../standin/types';
+import type { HeldAnswer, ScriptedReply } from '../../../../standin/types';
 import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { notifications, withStandin } from '../../../../jest/standin';
 import type { EpayFlow } from '../epayReplies';
@@ -220,7 +220,7 @@ describe('VoucherProvider while a card is on its way', () => {
     },
   );
 
-  it.each<[string, ScriptedReply, ReturnType<VoucherProvider['lateOutcome']>]>([
+  it.each<[string, HeldAnswer, ReturnType<VoucherProvider['lateOutcome']>]>([
     [
       'a refusal',
       { status: 200, json: { code: '118100155', message: '' } },

@@ -1,7 +1,10 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { renderPage } from '../../../../jest/pages';
 import { signInAs, withStandin } from '../../../../jest/standin';
 import { PaiementApi } from '../../../data/api/epay/PaiementApi';
+import { DOUBLE_TAP_MS } from '../../../lib/doubleTap';
 import { FactureProvider } from '../../../providers/FactureProvider';
 import { createRegistry } from '../../../root/holders';
 import { FacturesImpayeesNextScreen } from '../FacturesImpayeesNextScreen';
@@ -11,6 +14,7 @@ const LIST = '/api/list_fact_impaye';
 const PAY = '/api/epay/paiementFact';
 const listed = () => standin.current.control.requests.filter((r) => r.path === LIST);
 const paid = () => standin.current.control.requests.filter((r) => r.path === PAY);
+beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 // The page's arguments as its web address gave them, a forged amount included.
@@ -53,6 +57,21 @@ describe('the payment of an invoice opened by its address', () => {
       nfact: 'FA2026110001',
     });
     expect(listed()).toHaveLength(1);
+  });
+
+  it('two taps a moment apart pay once and open one page; a later tap pays again', async () => {
+    const { page, payTicked } = await opened({ numFacture: 'FA2026110001' });
+    const start = Date.now();
+    payTicked();
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+    fireEvent.press(page.getByTestId('card-CIB'));
+    expect(Date.now() - start).toBeLessThan(DOUBLE_TAP_MS);
+    await afterDoubleTap();
+    expect(paid()).toHaveLength(1);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    fireEvent.press(page.getByTestId('card-CIB'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(2));
+    expect(paid()).toHaveLength(2);
   });
 
   it('asks for no list when the application holds the invoice already', async () => {
