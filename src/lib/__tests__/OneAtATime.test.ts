@@ -24,7 +24,7 @@ describe('OneAtATime', () => {
     ['just inside the window', DOUBLE_TAP_MS - 1, 1],
     ['at the end of the window', DOUBLE_TAP_MS, 2],
     ['a second later', 1000, 2],
-  ])('a second call %s after a finished one: %p call(s) run', async (_, gap, runs) => {
+  ])('a second call %s (%p ms) after a finished one: %p call(s) run', async (_, gap, runs) => {
     const { call, ran } = counted();
     await call();
     jest.advanceTimersByTime(gap);

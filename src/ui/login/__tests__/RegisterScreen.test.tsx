@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { renderPage } from '../../../../jest/pages';
 import { withStandin } from '../../../../jest/standin';
 import { RegisterScreenState } from '../../../data/enum/RegisterScreenState';
@@ -144,6 +145,7 @@ describe('the reply codes', () => {
     fill({});
     press();
     await waitFor(() => expect(message()).toBe('Numéro client incorrect'));
+    await afterDoubleTap();
     press();
     await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
     expect(message()).toBe('');

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { renderPage } from '../../../../jest/pages';
 import { deviceStore, withStandin } from '../../../../jest/standin';
 import { session } from '../../../data/api/session';
@@ -38,9 +39,11 @@ function open(registry = createRegistry()) {
     type('recovery-email', 'rayan@example.org');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    await afterDoubleTap();
     type('recovery-otp', '123456');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-new')).toBeTruthy());
+    await afterDoubleTap();
   };
   const setPasswords = (first: string, second = first) => {
     type('recovery-new', first);
@@ -72,9 +75,11 @@ describe('the recovery chain', () => {
     type('recovery-email', 'nobody@example.org');
     press();
     await waitFor(() => expect(message()).toBe("L'adresse électronique n'existe pas"));
+    await afterDoubleTap();
     type('recovery-email', 'rayan@example.org');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    await afterDoubleTap();
     expect(screen.getByTestId('recovery-otp').props.maxLength).toBe(6);
     type('recovery-otp', '12345');
     press();
@@ -95,9 +100,11 @@ describe('the recovery chain', () => {
     type('recovery-email', 'rayan@example.org');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    await afterDoubleTap();
     type('recovery-otp', '999999');
     press();
     await waitFor(() => expect(message()).toBe('Code de vérification erroné'));
+    await afterDoubleTap();
     press();
     await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
     expect(message()).toBe('Code de vérification erroné');
@@ -136,6 +143,7 @@ describe('the recovery chain', () => {
     type('recovery-email', 'rayan@example.org');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    await afterDoubleTap();
     standin.current.control.script(PATH, { status: 200, json: { code: '100' } });
     type('recovery-otp', '123456');
     press();
@@ -148,6 +156,7 @@ describe('the recovery chain', () => {
     type('recovery-email', 'nobody@example.org');
     press();
     await waitFor(() => expect(message()).toBe("L'adresse électronique n'existe pas"));
+    await afterDoubleTap();
     standin.current.control.script(PATH, { drop: true });
     press();
     await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
@@ -263,6 +272,7 @@ describe('step 3', () => {
     await waitFor(() =>
       expect(message()).toBe('Le mot de passe doit avoir au minimum 08 caractères'),
     );
+    await afterDoubleTap();
     press();
     await waitFor(() => expect(login.apiResult?.hasError).toBe(true));
     expect(message()).toBe('');
@@ -316,6 +326,7 @@ describe('a new opening of the recovery', () => {
     const first = open();
     await before(first);
     first.screen.unmount();
+    await afterDoubleTap();
     const again = open(first.screen.registry);
     expect(again.screen.getByTestId('recovery-email').props.value).toBe('');
     expect(again.message()).toBe('');
