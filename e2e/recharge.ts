@@ -201,6 +201,29 @@ export const rechargeJourneys: Journey[] = [
     },
   },
   {
+    name: "recharge cards: a card answered after the bar's hub icon shows its receipt on coming back",
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl);
+      await openChecked(page, 'voucherInternet', '021000001');
+      let release = () => undefined as void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(`**${ADSL_CARD}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await visible(page, 'card-code-field').fill('1111000011110001');
+      const reply = page.waitForResponse((r) => r.url().endsWith(ADSL_CARD));
+      await visible(page, 'submit-button').click();
+      await visible(page, 'footer-epay-hub').click();
+      await visible(page, 'hub-tab-0').waitFor();
+      release();
+      await reply;
+      await visible(page, 'back-arrow').click();
+      await receiptShows(page, 'Numéro de téléphone', '021000001');
+      check(pathOf(page) === '/voucherInternet', `address is ${page.url()}`);
+    },
+  },
+  {
     name: '4G LTE recharge in Arabic: the amount menu laid out right to left',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl, 'ar');
