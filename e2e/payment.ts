@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../src/lib/doubleTap';
 import {
+  afterDoubleTap,
   check,
   control,
   type Journey,
@@ -33,6 +35,8 @@ async function checkLine(page: Page, nd: string, nfact?: string): Promise<void> 
   await visible(page, 'nd-field').fill(nd);
   if (nfact !== undefined) await visible(page, 'nfact-field').fill(nfact);
   const reply = page.waitForResponse((r) => r.url().endsWith(CHECK));
+  // Each check is a tap of its own, not the second tap of the one before.
+  await afterDoubleTap(page);
   await visible(page, 'confirm-button').click();
   await reply;
 }
@@ -54,9 +58,6 @@ async function payAndStay(
   return body;
 }
 
-/** The longest gap between the two taps of a double tap. */
-const DOUBLE_TAP_MS = 300;
-
 /** A success whose message is no address: the waiting tab closes, nothing else opens. */
 async function payWithoutAddress(page: Page, context: BrowserContext, baseUrl: string) {
   await control(baseUrl, 'script', {
@@ -65,6 +66,7 @@ async function payWithoutAddress(page: Page, context: BrowserContext, baseUrl: s
   });
   const popup = context.waitForEvent('page');
   const reply = page.waitForResponse((r) => r.url().endsWith(PAY));
+  await afterDoubleTap(page);
   await visible(page, 'card-CIB').click();
   const tab = await popup;
   await reply;
@@ -234,7 +236,7 @@ export const paymentJourneys: Journey[] = [
       await tab.close();
 
       // A deliberate tap later pays again: the log then holds two payments, not three.
-      await page.waitForTimeout(DOUBLE_TAP_MS);
+      await afterDoubleTap(page);
       const second = context.waitForEvent('page');
       await visible(page, 'card-CIB').click();
       await (await second).close();

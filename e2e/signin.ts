@@ -1,4 +1,5 @@
 import {
+  afterDoubleTap,
   check,
   control,
   dashboard,
@@ -95,6 +96,7 @@ export const signinJourneys: Journey[] = [
       }, baseUrl);
       await reads(page, 'confirm-wrong-code', 'Code de vérification erroné');
       await visible(page, 'confirm-otp').fill('123456');
+      await afterDoubleTap(page);
       await visible(page, 'confirm-button').click();
       await dashboard(page);
     },
@@ -117,6 +119,7 @@ export const signinJourneys: Journey[] = [
       await visible(page, 'pwd-button').click();
       await reads(page, 'pwd-message', "L'ancien mot de passe est incorrect");
       await visible(page, 'pwd-old').fill(LINES.forced.password);
+      await afterDoubleTap(page);
       await visible(page, 'pwd-button').click();
       await dashboard(page);
       const login = (await requests(baseUrl)).filter((r) => r.path === '/api/auth/login');
