@@ -158,6 +158,7 @@ describe('second step', () => {
     ['decimal', '1500.50', '1501', TERMS],
     ['grouped with blanks', '1 000', '999', UNAUTHORISED],
     ['beyond exact numbers', '9007199254740993', '9007199254740992', UNAUTHORISED],
+    ['in debt', '-500', '250', TERMS],
     ['in another format', '1.500,00', '250', 'Erreur interne'],
     ['with its unit', '1500 DA', '250000', 'Erreur interne'],
     ['unreadable', 'n/a', '250', 'Erreur interne'],
