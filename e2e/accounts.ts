@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
+  afterDoubleTap,
   box,
   check,
   control,
@@ -35,7 +36,11 @@ async function answered(baseUrl: string, path: string, count: number): Promise<v
   throw new Error(`${path} was not requested ${count} times`);
 }
 
-const press = (page: Page, testId: string) => visible(page, testId).click();
+/** A tap of its own: never the second tap of the one before. */
+async function press(page: Page, testId: string): Promise<void> {
+  await afterDoubleTap(page);
+  await visible(page, testId).click();
+}
 
 /** The title band of the page on top reads `title`. */
 const titleIs = (page: Page, title: string) =>

@@ -3,6 +3,7 @@
 // takes every exported list of journeys for a set of journeys.
 import { resolve } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../src/lib/doubleTap';
 
 export interface JourneyContext {
   page: Page;
@@ -66,6 +67,9 @@ export async function box(locator: Locator) {
 }
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Lets a double tap's time pass, so that the next tap is a new intent and not a second tap. */
+export const afterDoubleTap = (page: Page) => page.waitForTimeout(DOUBLE_TAP_MS);
 
 export async function control(baseUrl: string, what: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${baseUrl}/__control/${what}`, {

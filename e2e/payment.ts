@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../src/lib/doubleTap';
 import {
+  afterDoubleTap,
   check,
   control,
   type Journey,
@@ -12,8 +14,10 @@ import {
   sent,
   servePaymentPages,
   takesTouches,
+  signedIn,
   visible,
 } from './helpers';
+import { LINES } from './lines';
 
 const PAY = '/api/epay/paiementFact';
 const CHECK = '/api/epay/checkNdFact';
@@ -32,6 +36,8 @@ async function checkLine(page: Page, nd: string, nfact?: string): Promise<void> 
   await visible(page, 'nd-field').fill(nd);
   if (nfact !== undefined) await visible(page, 'nfact-field').fill(nfact);
   const reply = page.waitForResponse((r) => r.url().endsWith(CHECK));
+  // Each check is a tap of its own, not the second tap of the one before.
+  await afterDoubleTap(page);
   await visible(page, 'confirm-button').click();
   await reply;
 }
@@ -61,6 +67,7 @@ async function payWithoutAddress(page: Page, context: BrowserContext, baseUrl: s
   });
   const popup = context.waitForEvent('page');
   const reply = page.waitForResponse((r) => r.url().endsWith(PAY));
+  await afterDoubleTap(page);
   await visible(page, 'card-CIB').click();
   const tab = await popup;
   await reply;
@@ -207,6 +214,74 @@ export const paymentJourneys: Journey[] = [
       const cib = await visible(page, 'card-CIB').boundingBox();
       check(!!edahabia && !!cib && edahabia.x > cib.x, 'the card buttons are not mirrored');
       await page.screenshot({ path: `${screenshots}/payment-bill-second-step-ar.png` });
+    },
+  },
+  {
+    name: 'bill payment: two quick taps on a card button with a quick reply send one payment',
+    async run({ page, context, baseUrl }) {
+      await servePaymentPages(context);
+      await openHub(page, baseUrl);
+      await openFlow(page, 'paiementFacture');
+      await checkLine(page, '021000001', 'FA2026110001');
+      await visible(page, 'terms-box').click();
+
+      const start = Date.now();
+      const popup = context.waitForEvent('page');
+      const reply = page.waitForResponse((r) => r.url().endsWith(PAY));
+      await visible(page, 'card-CIB').click();
+      await reply;
+      // The reply is in before the second tap of the double tap.
+      await visible(page, 'card-CIB').click();
+      check(Date.now() - start < DOUBLE_TAP_MS, 'the two taps were no double tap');
+      const tab = await popup;
+      await tab.waitForURL(/^https:\/\/example\.org\/epay\//);
+      await tab.close();
+
+      // A deliberate tap later pays again: the log then holds two payments, not three.
+      await afterDoubleTap(page);
+      const second = context.waitForEvent('page');
+      await visible(page, 'card-CIB').click();
+      await (await second).close();
+      const payments = await sent(baseUrl, PAY);
+      check(payments.length === 2, `${payments.length} payment requests`);
+      check(context.pages().length === 1, `${context.pages().length} tabs open`);
+    },
+  },
+  {
+    name: 'invoice payment opened by its address takes the amount from the unpaid list',
+    async run(j) {
+      const { page, context, baseUrl } = j;
+      await servePaymentPages(context);
+      await signedIn(j, LINES.adsl);
+      await page.goto(`${baseUrl}/page/facture?numFacture=FA2026110001&montant=5`);
+      await visible(page, 'invoice-payment').waitFor();
+      await page.getByText('1500 DZA', { exact: true }).filter({ visible: true }).waitFor();
+      check(
+        (await page.getByText('5 DZA', { exact: true }).filter({ visible: true }).count()) === 0,
+        'the amount of the address is shown',
+      );
+      await visible(page, 'terms-box').click();
+      const body = await payAndOpen(page, context, baseUrl, {
+        path: PAY,
+        keys: BODY_KEYS,
+        mode: 'CIB',
+      });
+      check(
+        body.montant === '1500' && body.nfact === 'FA2026110001' && body.nd === '021000001',
+        `sent ${JSON.stringify(body)}`,
+      );
+      await page.screenshot({ path: `${screenshots}/payment-invoice-by-address-fr.png` });
+
+      // An invoice the line does not owe pays nothing, as the log shows after the next request.
+      await page.goto(`${baseUrl}/page/facture?numFacture=FA2026070001&montant=1500`);
+      await visible(page, 'invoice-payment').waitFor();
+      await visible(page, 'terms-box').click();
+      await visible(page, 'card-CIB').click();
+      await messageIs(page, 'Erreur interne');
+      const next = page.waitForResponse((r) => r.url().endsWith('/api/list_fact_impaye'));
+      await page.reload();
+      await next;
+      check((await sent(baseUrl, PAY)).length === 1, 'an invoice not owed was paid');
     },
   },
 ];

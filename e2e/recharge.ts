@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import {
   box,
   check,
+  control,
   type Journey,
   messageIs,
   openHub,
@@ -200,6 +201,29 @@ export const rechargeJourneys: Journey[] = [
     },
   },
   {
+    name: "recharge cards: a card answered after the bar's hub icon shows its receipt on coming back",
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl);
+      await openChecked(page, 'voucherInternet', '021000001');
+      let release = () => undefined as void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(`**${ADSL_CARD}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await visible(page, 'card-code-field').fill('1111000011110001');
+      const reply = page.waitForResponse((r) => r.url().endsWith(ADSL_CARD));
+      await visible(page, 'submit-button').click();
+      await visible(page, 'footer-epay-hub').click();
+      await visible(page, 'hub-tab-0').waitFor();
+      release();
+      await reply;
+      await visible(page, 'back-arrow').click();
+      await receiptShows(page, 'Numéro de téléphone', '021000001');
+      check(pathOf(page) === '/voucherInternet', `address is ${page.url()}`);
+    },
+  },
+  {
     name: '4G LTE recharge in Arabic: the amount menu laid out right to left',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl, 'ar');
@@ -213,6 +237,33 @@ export const rechargeJourneys: Journey[] = [
       await visible(page, 'amount-menu-200').click();
       await visible(page, 'amount-menu').getByText('Pass 200 دج').waitFor();
       await refusedPayTap(page, baseUrl, LTE_PAY, 'يرجى قبول الشروط العامة للاستخدام');
+    },
+  },
+  {
+    name: 'ADSL recharge: a failed payment says so and keeps the amounts',
+    async run({ page, context, baseUrl }) {
+      await servePaymentPages(context);
+      await openHub(page, baseUrl);
+      await openChecked(page, 'paiementInternet', '021000001');
+      await visible(page, 'amount-field').fill('1000');
+      await visible(page, 'amount-confirm-field').fill('1000');
+      await visible(page, 'terms-box').click();
+      await control(baseUrl, 'script', {
+        path: ADSL_PAY,
+        reply: { status: 502, raw: '<html><body>Bad gateway</body></html>' },
+      });
+      const popup = context.waitForEvent('page');
+      const reply = page.waitForResponse((r) => r.url().endsWith(ADSL_PAY));
+      await visible(page, 'card-CIB').click();
+      const tab = await popup;
+      await reply;
+      await messageIs(page, 'Problème de connexion');
+      for (const id of ['amount-field', 'amount-confirm-field'])
+        check((await visible(page, id).inputValue()) === '1000', `${id} lost its amount`);
+      // The tab kept for the payment page goes with the failure.
+      if (!tab.isClosed()) await tab.waitForEvent('close');
+      check(context.pages().length === 1, `${context.pages().length} tabs open`);
+      await page.screenshot({ path: `${screenshots}/recharge-adsl-failed-fr.png` });
     },
   },
 ];

@@ -1,5 +1,6 @@
 import {
   box,
+  afterDoubleTap,
   check,
   control,
   dashboard,
@@ -97,6 +98,7 @@ export const signinJourneys: Journey[] = [
       }, baseUrl);
       await reads(page, 'confirm-wrong-code', 'Code de vérification erroné');
       await visible(page, 'confirm-otp').fill('123456');
+      await afterDoubleTap(page);
       await visible(page, 'confirm-button').click();
       await dashboard(page);
     },
@@ -119,6 +121,7 @@ export const signinJourneys: Journey[] = [
       await visible(page, 'pwd-button').click();
       await reads(page, 'pwd-message', "L'ancien mot de passe est incorrect");
       await visible(page, 'pwd-old').fill(LINES.forced.password);
+      await afterDoubleTap(page);
       await visible(page, 'pwd-button').click();
       await dashboard(page);
       const login = (await requests(baseUrl)).filter((r) => r.path === '/api/auth/login');

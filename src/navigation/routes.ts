@@ -51,7 +51,8 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 export type PageParams = {
   Accueil: undefined;
   PaymentScreen: { tabIndex: number };
-  FacturesImpayeesNextScreen: { numFacture: string; montant: string };
+  /** The payment of one unpaid invoice, as a browser address can open it: its number only. */
+  FacturesImpayeesNextScreen: { numFacture: string };
   /** The details page of one agency, as a browser address can open it: its identifier only. */
   DetailsAgenceScreen: { id: number };
 };

@@ -12,7 +12,8 @@ export class RechargeSecoursProvider extends ChangeNotifier {
   code = '0';
   private readonly requesting = new OneAtATime();
 
-  /** A request is on its way: a second tap asks for nothing and opens no second result page. */
+  /** A request is on its way, or began a double tap ago: a second tap asks for nothing and opens
+   * no second result page. */
   get requestRunning(): boolean {
     return this.requesting.busy;
   }

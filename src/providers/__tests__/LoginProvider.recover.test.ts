@@ -1,4 +1,5 @@
 import { session } from '../../data/api/session';
+import { afterDoubleTap } from '../../../jest/doubleTap';
 import { LoginScreenState } from '../../data/enum/LoginScreenState';
 import { PSWDRecoverScreenState as S } from '../../data/enum/PSWDRecoverScreenState';
 import { SendOTPScreenState } from '../../data/enum/SendOTPScreenState';
@@ -23,8 +24,11 @@ describe('LoginProvider.recoverPassword', () => {
     const seen = notifications(p);
     await step(p, '1');
     expect([p.statePwdRecover1, p.result.message, seen.count]).toEqual([S.success1, EMAIL, 1]);
+    // Each step is a page of its own, tapped well after the one before.
+    await afterDoubleTap();
     await step(p, '2', '123456');
     expect([p.statePwdRecover2, seen.count]).toEqual([S.success2, 2]);
+    await afterDoubleTap();
     await step(p, '3', '123456', 'nouveau2025');
     expect([p.statePwdRecover3, seen.count]).toEqual([S.success3, 4]);
     await session.readToken(); // queued behind the writes the operation started
@@ -47,7 +51,9 @@ describe('LoginProvider.recoverPassword', () => {
     const p = new LoginProvider();
     if (etape !== '1') {
       await step(p, '1');
+      await afterDoubleTap();
       if (etape === '3') await step(p, '2', '123456');
+      await afterDoubleTap();
     }
     await step(p, etape, otp, password, email);
     expect(stateOf(p, etape)).toBe(expected);

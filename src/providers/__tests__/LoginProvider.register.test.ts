@@ -8,6 +8,7 @@ import { UsersAuthAPI } from '../../data/api/UsersAuthAPI';
 import type { HeldAnswer, ScriptedReply } from '../../../standin/types';
 import { deviceStore, notifications, withStandin } from '../../../jest/standin';
 import { LoginProvider } from '../LoginProvider';
+import { afterDoubleTap } from '../../../jest/doubleTap';
 
 const standin = withStandin();
 beforeEach(() => standin.current.state.resetAccounts());
@@ -204,6 +205,7 @@ describe('one tap, one request', () => {
       ]);
       await standin.current.control.release(path, reply);
       await first;
+      await afterDoubleTap();
       await run(p);
       expect(spy).toHaveBeenCalledTimes(2);
       expect(standin.current.control.requests.filter((r) => r.path === path)).toHaveLength(2);

@@ -1,4 +1,5 @@
 import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
+import { afterDoubleTap } from '../../../jest/doubleTap';
 import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { OffreScreenState } from '../../data/enum/OffreScreenState';
 import { OffreSuiteScreenState } from '../../data/enum/OffreSuiteScreenState';
@@ -145,9 +146,11 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     await first;
     expect(sent()).toHaveLength(1);
     expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.error);
+    await afterDoubleTap();
     await ask(p);
     expect(sent()).toHaveLength(2);
     expect(p.requestDone).toBe(true);
+    await afterDoubleTap();
     await ask(p);
     expect(sent()).toHaveLength(2);
     expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.success);
@@ -159,6 +162,7 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     await ask(p);
     p.forget();
     expect(p.requestDone).toBe(false);
+    await afterDoubleTap();
     await ask(p);
     expect(standin.current.control.requests.filter((r) => r.path === REQUEST)).toHaveLength(2);
     // The stand-in, like the back end, has recorded the first one and refuses another.
@@ -174,6 +178,7 @@ describe('OffreProvider.offreSecondaireSuite', () => {
     p.openSuiteForm();
     expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.initial);
     expect(seen.count).toBe(0);
+    await afterDoubleTap();
     const running = ask(p);
     p.openSuiteForm();
     expect(p.stateSuiteOffre).toBe(OffreSuiteScreenState.loading);

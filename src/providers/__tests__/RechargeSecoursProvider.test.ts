@@ -1,4 +1,5 @@
 import { arbitraryReply, forEachReply } from '../../../jest/arbitraryReplies';
+import { afterDoubleTap } from '../../../jest/doubleTap';
 import { notifications, signInAs, withStandin } from '../../../jest/standin';
 import { RechargeSecoursScreenState as S } from '../../data/enum/RechargeSecoursScreenState';
 import type { ScriptedReply } from '../../../standin/types';
@@ -32,6 +33,7 @@ describe('RechargeSecoursProvider.RechargeSecours', () => {
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.headers.accept).toBe('application/json');
 
+    await afterDoubleTap();
     expect(await run(p)).toEqual([
       [S.initial, '00'],
       [S.error4707, '4707'],
@@ -85,7 +87,7 @@ describe('RechargeSecoursProvider.RechargeSecours', () => {
     expect(p.apiResult?.failure?.code).toBe(failure);
   });
 
-  it('sends no second request while one is on its way; the next one leaves after the reply', async () => {
+  it('sends no second request while one is on its way, nor within a double tap; the next one leaves after', async () => {
     signInAs(standin.current, '021000001');
     const p = new RechargeSecoursProvider();
     const sent = () => standin.current.control.requests.filter((r) => r.path === PATH);
@@ -95,8 +97,10 @@ describe('RechargeSecoursProvider.RechargeSecours', () => {
     await p.RechargeSecours('021000001', 'ADSL');
     await first;
     expect(sent()).toHaveLength(1);
-    expect(p.requestRunning).toBe(false);
     expect(p.stateRechargeSecours).toBe(S.success);
+    expect(p.requestRunning).toBe(true);
+    await afterDoubleTap();
+    expect(p.requestRunning).toBe(false);
     await p.RechargeSecours('021000001', 'ADSL');
     expect(sent()).toHaveLength(2);
   });

@@ -3,6 +3,7 @@ import { signInAs, withStandin } from '../../../jest/standin';
 import { EfactProvider } from '../EfactProvider';
 import { InfoProvider } from '../InfoProvider';
 import { PwrProvider } from '../PwrProvider';
+import { afterDoubleTap } from '../../../jest/doubleTap';
 
 const standin = withStandin();
 beforeEach(() => standin.current.state.resetAccounts());
@@ -59,6 +60,7 @@ describe('one tap, one request', () => {
       await standin.current.control.release(path, { status: 500, json: {} });
       await Promise.all([first, second]);
       expect(spy).toHaveBeenCalledTimes(1);
+      await afterDoubleTap();
       await send();
       expect(spy).toHaveBeenCalledTimes(2);
       expect(standin.current.control.requests.filter((r) => r.path === path)).toHaveLength(2);

@@ -216,17 +216,19 @@ export class CheckProvider extends ChangeNotifier {
   }
 
   /** A flow's page opened anew: the flow's check and result states go back to their start
-   * values, and the page is told. A check still on its way from an earlier page is dropped. */
+   * values, and the page is told. A check still on its way from an earlier page is dropped, and
+   * so is a payment (a card's outcome is kept for its next page). */
   startFlow(flow: EpayFlow): void {
     for (const check of Object.values(this.checks)) check.reset();
-    this.resetFlows([flow]);
+    this.setBack([flow]);
     this.notifyListeners();
   }
 
   /** Puts every payment state of the three payment holders back to its start value, without
-   * notifying; `keep` names a flow whose check and result states stay as they are. */
+   * notifying, and abandons the payments on their way; `keep` names a flow left as it is. A
+   * check on its way still sets its state when its reply comes. */
   resetPaymentStates(keep?: EpayFlow): void {
-    this.resetFlows(EPAY_FLOWS.filter((flow) => flow !== keep));
+    this.setBack(EPAY_FLOWS.filter((flow) => flow !== keep));
   }
 
   /** Puts the check and result states of these flows back to their start values, silently. */
@@ -242,10 +244,18 @@ export class CheckProvider extends ChangeNotifier {
     this.registry?.peek(PaiementProvider)?.resetStates(flows);
   }
 
+  private setBack(flows: readonly EpayFlow[]): void {
+    this.resetFlows(flows);
+    this.registry?.peek(VoucherProvider)?.abandon(flows);
+    this.registry?.peek(PaiementProvider)?.abandon(flows);
+  }
+
   // A check of a line type starts with no card outcome: the last card's receipt or refusal
   // must not stand in for the card step of the line checked now.
   private forgetCard(flow: 'VAdsl' | 'VLte'): void {
-    this.registry?.peek(VoucherProvider)?.resetStates([flow]);
+    const voucher = this.registry?.peek(VoucherProvider);
+    voucher?.resetStates([flow]);
+    voucher?.abandon([flow]);
   }
 
   /** The state a check reply leads to; undefined when a success carries no readable "INFO", so

@@ -7,7 +7,7 @@ import { PaiementFactResultScreenState as Fact } from '../../data/enum/PaiementF
 import { PaiementLteResultScreenState as Lte } from '../../data/enum/PaiementLteResultScreenState';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import { ResettableRun } from '../../lib/ResettableRun';
-import { type EpayFlow, resultatOf } from './epayReplies';
+import { type EpayFlow, noUsableReply, resultatOf } from './epayReplies';
 
 interface Outcomes<S> {
   failure: S;
@@ -50,6 +50,17 @@ const LTE = outcomes(
   Lte.successLte,
 );
 
+type Kind = 'Fact' | 'Adsl' | 'Lte';
+/** Bills and dues share one payment operation, and so one guard. */
+const KIND: Record<EpayFlow, Kind | undefined> = {
+  PFact: 'Fact',
+  PDus: 'Fact',
+  PAdsl: 'Adsl',
+  PLte: 'Lte',
+  VAdsl: undefined,
+  VLte: undefined,
+};
+
 /** Card payments: asks the back end to open a payment and keeps the payment page address. */
 export class PaiementProvider extends ChangeNotifier {
   statePaiementAdslResult = Adsl.initial;
@@ -59,13 +70,27 @@ export class PaiementProvider extends ChangeNotifier {
   apiResult?: APIResult;
   code?: string;
   urlRedirect?: string;
-  // While a payment is on its way a second one of its kind is not sent: one tap, one payment,
-  // one payment page. Once its flow is set back (its page opened anew), its reply is dropped.
-  private readonly payments = {
+  // While a payment is on its way, or within a double tap of its start, a second one of its kind
+  // is not sent: one tap, one payment, one payment page. Once its flow is abandoned (its page
+  // opened anew, the payment bar), its reply is dropped.
+  private readonly payments: Record<Kind, ResettableRun> = {
     Fact: new ResettableRun(),
     Adsl: new ResettableRun(),
     Lte: new ResettableRun(),
   };
+  private readonly unanswered: Record<Kind, boolean> = { Fact: false, Adsl: false, Lte: false };
+
+  /** A payment of this flow would not be sent now: one of its kind runs or has just begun. */
+  paying(flow: EpayFlow): boolean {
+    const kind = KIND[flow];
+    return kind !== undefined && this.payments[kind].busy;
+  }
+
+  /** The last payment of this flow's kind got no usable reply (none, unreadable, a 5xx). */
+  requestFailed(flow: EpayFlow): boolean {
+    const kind = KIND[flow];
+    return kind !== undefined && this.unanswered[kind];
+  }
 
   /** `type` ("Facture" or "Dus") picks the state the reply goes to. */
   async PaiementFact(...args: Parameters<PaiementApi['PaiementFactApi']>): Promise<void> {
@@ -75,7 +100,7 @@ export class PaiementProvider extends ChangeNotifier {
       this.set('statePaiementDusResult', Dus.initial);
       const res = await new PaiementApi().PaiementFactApi(...args);
       if (!current()) return;
-      this.apiResult = res;
+      this.settle('Fact', res);
       if (type === 'Facture') this.set('statePaiementFactResult', this.outcome(res, FACT));
       else if (type === 'Dus') this.set('statePaiementDusResult', this.outcome(res, DUS));
     });
@@ -86,7 +111,7 @@ export class PaiementProvider extends ChangeNotifier {
       this.set('statePaiementAdslResult', Adsl.initial);
       const res = await new PaiementApi().PaiementAdslApi(...args);
       if (!current()) return;
-      this.apiResult = res;
+      this.settle('Adsl', res);
       this.set('statePaiementAdslResult', this.outcome(res, ADSL));
     });
   }
@@ -96,25 +121,29 @@ export class PaiementProvider extends ChangeNotifier {
       this.set('statePaiementLteResult', Lte.initial);
       const res = await new PaiementApi().PaiementLteApi(...args);
       if (!current()) return;
-      this.apiResult = res;
+      this.settle('Lte', res);
       this.set('statePaiementLteResult', this.outcome(res, LTE));
     });
   }
 
-  /** Puts the result states of these flows back to their start values without notifying; a
-   * payment of theirs still on its way is dropped. */
+  /** Puts the result states of these flows back to their start values without notifying. */
   resetStates(flows: readonly EpayFlow[]): void {
-    if (flows.includes('PAdsl')) {
-      this.statePaiementAdslResult = Adsl.initial;
-      this.payments.Adsl.reset();
-    }
-    if (flows.includes('PLte')) {
-      this.statePaiementLteResult = Lte.initial;
-      this.payments.Lte.reset();
-    }
-    if (flows.includes('PFact') || flows.includes('PDus')) this.payments.Fact.reset();
+    if (flows.includes('PAdsl')) this.statePaiementAdslResult = Adsl.initial;
+    if (flows.includes('PLte')) this.statePaiementLteResult = Lte.initial;
     if (flows.includes('PFact')) this.statePaiementFactResult = Fact.initial;
     if (flows.includes('PDus')) this.statePaiementDusResult = Dus.initial;
+  }
+
+  /** The pages of these flows are left: a payment of theirs still on its way is dropped (nothing
+   * is charged before its payment page, which no one would see), and the next tap pays at once. */
+  abandon(flows: readonly EpayFlow[]): void {
+    const kinds = new Set(flows.map((flow) => KIND[flow]));
+    for (const kind of kinds) if (kind !== undefined) this.payments[kind].reset();
+  }
+
+  private settle(kind: Kind, res: APIResult): void {
+    this.apiResult = res;
+    this.unanswered[kind] = noUsableReply(res);
   }
 
   // A success must carry a page we can open: anything else in "message" (a script address,

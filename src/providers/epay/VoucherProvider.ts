@@ -16,6 +16,9 @@ export interface Receipt {
   nd: string;
 }
 
+/** What a card page shows of a card's reply: its receipt, or its refusal with the reply's code. */
+export type CardOutcome = { credited: true } | { credited: false; code: string };
+
 interface Outcomes<S> {
   failure: S;
   refused: S;
@@ -37,12 +40,15 @@ export class VoucherProvider extends ChangeNotifier {
    * line must not put that line's number on this card's receipt. */
   readonly receipts: Partial<Record<CardLine, Receipt>> = {};
   // A card is redeemed once: a second tap while its request runs would turn the first card's
-  // credit into "already used" on screen. Once its flow is set back (a new check, a new opening),
-  // the card's outcome is dropped: it must not stand in for the next card's step.
+  // credit into "already used" on screen. Once its flow is abandoned (the payment bar, a new
+  // opening, a new check) the next card goes at once, but the first one's outcome is kept.
   private readonly submissions: Record<CardLine, ResettableRun> = {
     ADSL: new ResettableRun(),
     '4GLTE': new ResettableRun(),
   };
+  // The outcome of a card whose reply came after its flow was abandoned, until a card page of its
+  // line is on screen to show it.
+  private readonly late: Partial<Record<CardLine, CardOutcome>> = {};
 
   async VoucherAdsl(
     nd: string,
@@ -52,33 +58,52 @@ export class VoucherProvider extends ChangeNotifier {
     ip: string,
   ): Promise<void> {
     await this.submissions.ADSL.run(async (current) => {
+      delete this.late.ADSL;
       this.set('stateVoucherAdslResult', Adsl.initial);
       const res = await new VoucherApi().VoucherAdslApi(nd, ncli, type, voucher, ip);
-      if (!current()) return;
-      this.set('stateVoucherAdslResult', this.outcome(res, ADSL, 'ADSL', nd));
+      const state = this.outcome(res, ADSL, 'ADSL', nd);
+      if (!current()) this.keepLate('ADSL', state, ADSL);
+      this.set('stateVoucherAdslResult', state);
     });
   }
 
   async VoucherLte(nd: string, ncli: string, voucher: string, ip: string): Promise<void> {
     await this.submissions['4GLTE'].run(async (current) => {
+      delete this.late['4GLTE'];
       this.set('stateVoucherLteResult', Lte.initial);
       const res = await new VoucherApi().VoucherLteApi(nd, ncli, voucher, ip);
-      if (!current()) return;
-      this.set('stateVoucherLteResult', this.outcome(res, LTE, '4GLTE', nd));
+      const state = this.outcome(res, LTE, '4GLTE', nd);
+      if (!current()) this.keepLate('4GLTE', state, LTE);
+      this.set('stateVoucherLteResult', state);
     });
   }
 
-  /** Puts the result states of these flows back to their start values without notifying; a
-   * card of theirs still on its way is dropped. */
+  /** Puts the result states of these flows back to their start values without notifying. */
   resetStates(flows: readonly EpayFlow[]): void {
-    if (flows.includes('VAdsl')) {
-      this.stateVoucherAdslResult = Adsl.initial;
-      this.submissions.ADSL.reset();
-    }
-    if (flows.includes('VLte')) {
-      this.stateVoucherLteResult = Lte.initial;
-      this.submissions['4GLTE'].reset();
-    }
+    if (flows.includes('VAdsl')) this.stateVoucherAdslResult = Adsl.initial;
+    if (flows.includes('VLte')) this.stateVoucherLteResult = Lte.initial;
+  }
+
+  /** The pages of these flows are left: the next card goes at once, and a card still on its way
+   * sets its state when its reply comes, its outcome kept for the next card page of its line. */
+  abandon(flows: readonly EpayFlow[]): void {
+    if (flows.includes('VAdsl')) this.submissions.ADSL.reset();
+    if (flows.includes('VLte')) this.submissions['4GLTE'].reset();
+  }
+
+  /** The outcome of a card that came after its flow was abandoned and no page has shown yet. */
+  lateOutcome(line: CardLine): CardOutcome | undefined {
+    return this.late[line];
+  }
+
+  /** A card page has shown this late outcome: it is shown once. */
+  lateShown(line: CardLine, outcome: CardOutcome): void {
+    if (this.late[line] === outcome) delete this.late[line];
+  }
+
+  private keepLate<S>(line: CardLine, state: S, o: Outcomes<S>): void {
+    if (state === o.success) this.late[line] = { credited: true };
+    else if (state === o.refused) this.late[line] = { credited: false, code: this.code ?? '' };
   }
 
   private outcome<S>(res: APIResult, o: Outcomes<S>, line: CardLine, nd: string): S {

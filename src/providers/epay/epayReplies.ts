@@ -5,6 +5,14 @@ import { JsonReader, type JsonValue } from '../../data/models/json';
 export const EPAY_FLOWS = ['VAdsl', 'VLte', 'PAdsl', 'PLte', 'PFact', 'PDus'] as const;
 export type EpayFlow = (typeof EPAY_FLOWS)[number];
 
+/** The request got no usable reply: none came, it could not be read, or a server fault (5xx)
+ * answered (1000 and up are the codes of a missing or unreadable reply). A refusal by the back
+ * end (4xx) is a reply. */
+export function noUsableReply(res: APIResult): boolean {
+  const code = res.failure?.code ?? 0;
+  return res.hasError === true && (code >= 1000 || (code >= 500 && code < 600));
+}
+
 /** The reply of a successful request as a `Resultat`; undefined if it cannot be read. */
 export function resultatOf(res: APIResult): Resultat | undefined {
   try {

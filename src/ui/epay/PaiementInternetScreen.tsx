@@ -9,7 +9,7 @@ import { useFormErrors } from '../common/useFormErrors';
 import { readWholeAmount } from './balanceRule';
 import { LineCheckStep } from './LineCheckStep';
 import { useFreshFlow } from './useFreshFlow';
-import { type RechargeFlow, RechargePayStep } from './RechargePayStep';
+import { type RechargeFlow, rechargeMessage, RechargePayStep } from './RechargePayStep';
 import { messageFor, type RechargeMessage } from './rechargeMessages';
 
 // Code "5" refuses the line as the recharge card's check does, so it says the same.
@@ -52,12 +52,15 @@ const ADSL_FLOW: RechargeFlow = {
   result: (p) => p.statePaiementAdslResult,
   initial: Adsl.initial,
   success: Adsl.success,
-  replies: new Map([
-    [Adsl.error5, 'dailyLimit'],
-    [Adsl.error1, 'range10000'],
-    [Adsl.error2, 'range50000'],
-    [Adsl.error3, 'internalError'],
-  ]),
+  failure: Adsl.error,
+  message: rechargeMessage(
+    new Map([
+      [Adsl.error5, 'dailyLimit'],
+      [Adsl.error1, 'range10000'],
+      [Adsl.error2, 'range50000'],
+      [Adsl.error3, 'internalError'],
+    ]),
+  ),
   hubAfterSuccess: true,
   pay: (p, { info, amount, ip, mode, lang }) =>
     void p.PaiementAdsl(

@@ -6,7 +6,7 @@ import { Styles } from '../../theme/Styles';
 import { DropDown } from '../common/DropDown';
 import { LineCheckStep } from './LineCheckStep';
 import { useFreshFlow } from './useFreshFlow';
-import { type RechargeFlow, RechargePayStep } from './RechargePayStep';
+import { type RechargeFlow, rechargeMessage, RechargePayStep } from './RechargePayStep';
 import { messageFor, type RechargeMessage } from './rechargeMessages';
 
 const CHECK_MESSAGES = new Map<PLte, RechargeMessage>([
@@ -47,12 +47,15 @@ const LTE_FLOW: RechargeFlow = {
   result: (p) => p.statePaiementLteResult,
   initial: Lte.initial,
   success: Lte.successLte,
-  replies: new Map([
-    [Lte.errorLte5, 'dailyLimit'],
-    [Lte.errorLte3, 'internalError'],
-    [Lte.errorLte1, 'internalError'],
-    [Lte.errorLte2, 'internalError'],
-  ]),
+  failure: Lte.errorLte,
+  message: rechargeMessage(
+    new Map([
+      [Lte.errorLte5, 'dailyLimit'],
+      [Lte.errorLte3, 'internalError'],
+      [Lte.errorLte1, 'internalError'],
+      [Lte.errorLte2, 'internalError'],
+    ]),
+  ),
   hubAfterSuccess: false,
   pay: (p, { info, amount, ip, mode, lang }) =>
     void p.PaiementLte(info.nd ?? '', info.ncli ?? '', info.type1 ?? '', amount, ip, mode, lang),

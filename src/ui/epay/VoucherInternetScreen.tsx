@@ -1,5 +1,6 @@
 import { CheckVoucherAdslScreenState as VAdsl } from '../../data/enum/CheckVoucherAdslScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
+import { CardOutcomePage, useLateCard } from './LateCardOutcome';
 import { LineCheckStep } from './LineCheckStep';
 import { useFreshFlow } from './useFreshFlow';
 import { messageFor, type RechargeMessage } from './rechargeMessages';
@@ -20,6 +21,7 @@ const CHECK_MESSAGES = new Map<VAdsl, RechargeMessage>([
 export function VoucherInternetScreen() {
   const t = useL10n();
   const { checkProvider, state } = useFreshFlow('VAdsl', (c) => c.stateVAdsl, VAdsl.initialVAdsl);
+  const late = useLateCard('ADSL');
   return (
     <LineCheckStep
       page={{
@@ -31,7 +33,13 @@ export function VoucherInternetScreen() {
         messageHeight: 30,
       }}
       message={messageFor(t, CHECK_MESSAGES, state)}
-      next={state === VAdsl.successVAdsl && <VoucherInternetNextScreen />}
+      next={
+        late ? (
+          <CardOutcomePage line="ADSL" outcome={late} />
+        ) : (
+          state === VAdsl.successVAdsl && <VoucherInternetNextScreen />
+        )
+      }
       onCheck={(nd) => void checkProvider.CheckNdAdsl(nd, 'Voucher')}
     />
   );

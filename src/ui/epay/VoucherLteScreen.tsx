@@ -1,5 +1,6 @@
 import { CheckVoucherLteScreenState as VLte } from '../../data/enum/CheckVoucherLteScreenState';
 import { useL10n } from '../../l10n/AppLocalizations';
+import { CardOutcomePage, useLateCard } from './LateCardOutcome';
 import { LineCheckStep } from './LineCheckStep';
 import { useFreshFlow } from './useFreshFlow';
 import { messageFor, type RechargeMessage } from './rechargeMessages';
@@ -18,6 +19,7 @@ const CHECK_MESSAGES = new Map<VLte, RechargeMessage>([
 export function VoucherLteScreen() {
   const t = useL10n();
   const { checkProvider, state } = useFreshFlow('VLte', (c) => c.stateVLte, VLte.initialVLte);
+  const late = useLateCard('4GLTE');
   return (
     <LineCheckStep
       page={{
@@ -29,7 +31,13 @@ export function VoucherLteScreen() {
         messageHeight: 30,
       }}
       message={messageFor(t, CHECK_MESSAGES, state)}
-      next={state === VLte.successVLte && <VoucherLteNextScreen />}
+      next={
+        late ? (
+          <CardOutcomePage line="4GLTE" outcome={late} />
+        ) : (
+          state === VLte.successVLte && <VoucherLteNextScreen />
+        )
+      }
       onCheck={(nd) => void checkProvider.CheckNdLte(nd, 'Voucher')}
     />
   );

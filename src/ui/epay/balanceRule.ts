@@ -1,9 +1,10 @@
 // Amounts reach 16 digits, beyond exact JavaScript numbers: they are compared as big integers.
 
 const WHOLE = /^[0-9]+$/;
-// Digit groups apart by blanks (a grouped "1 500"), then at most one decimal part of one or two
-// digits after a point or a comma. "1.500,00" or "1500 DA" read as nothing.
-const BALANCE = /^([0-9]+(?:[ \u00a0\u202f]+[0-9]+)*)(?:[.,]([0-9]{1,2}))?$/;
+// An optional leading minus (a line in debt); digit groups apart by blanks (a grouped "1 500"),
+// then at most one decimal part of one or two digits after a point or a comma. "1.500,00" or
+// "1500 DA" read as nothing.
+const BALANCE = /^(-?)([0-9]+(?:[ \u00a0\u202f]+[0-9]+)*)(?:[.,]([0-9]{1,2}))?$/;
 
 /** A typed amount read strictly: digits, nothing else (no sign). */
 export function readWholeAmount(text: string): bigint | undefined {
@@ -16,13 +17,14 @@ interface Scaled {
   scale: number;
 }
 
-/** The line's balance as the back end sent it; empty or absent is "0", undefined when unreadable. */
+/** An amount as the back end sent it; empty or absent is "0", undefined when unreadable. */
 function readBalance(text: string | undefined): Scaled | undefined {
   if (text === undefined || text === '') return { units: 0n, scale: 0 };
   const m = BALANCE.exec(text);
   if (!m) return undefined;
-  const [, groups, fraction = ''] = m;
-  return { units: BigInt(groups.replace(/[^0-9]/g, '') + fraction), scale: fraction.length };
+  const [, minus, groups, fraction = ''] = m;
+  const units = BigInt(groups.replace(/[^0-9]/g, '') + fraction);
+  return { units: minus ? -units : units, scale: fraction.length };
 }
 
 /**
@@ -32,4 +34,10 @@ function readBalance(text: string | undefined): Scaled | undefined {
 export function belowBalance(amount: bigint, balance: string | undefined): boolean | undefined {
   const read = readBalance(balance);
   return read && amount * 10n ** BigInt(read.scale) < read.units;
+}
+
+/** An amount from the back end (an invoice's) read as a balance is, and above zero. */
+export function payableAmount(text: string | undefined): boolean {
+  const read = readBalance(text);
+  return read !== undefined && read.units > 0n;
 }

@@ -1,75 +1,60 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PaiementFactResultScreenState as Fact } from '../../data/enum/PaiementFactResultScreenState';
-import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
+import { useL10n } from '../../l10n/AppLocalizations';
 import { usePageParams } from '../../navigation/navigation';
-import { prepareRedirect } from '../../platform/linkOpener';
-import { MyFunctions } from '../../platform/MyFunctions';
-import { PaiementProvider } from '../../providers/epay/PaiementProvider';
+import { FactureProvider } from '../../providers/FactureProvider';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { useWatch } from '../../providers/registry';
 import { MessageLine } from '../common/MessageLine';
+import { shown } from '../common/shown';
 import { SignedInFrame } from '../common/SignedInFrame';
-import { useKeptMessage } from '../common/useKeptMessage';
-import { readWholeAmount } from '../epay/balanceRule';
-import { type CardMode, CardButtons } from '../epay/CardButtons';
-import { BILL_FLOW, payStepMessage } from '../epay/FixedLinePayStep';
+import { useFreshLoad } from '../common/useFreshLoad';
+import { payableAmount } from '../epay/balanceRule';
+import { CardButtons } from '../epay/CardButtons';
+import { BILL_FLOW } from '../epay/FixedLinePayStep';
 import { PageTitle } from '../epay/PageTitle';
 import { TermsRow } from '../epay/TermsRow';
-import { usePaymentPage } from '../epay/usePaymentPage';
+import { Refusal, usePayTap } from '../epay/usePayTap';
 import { ValueRow } from '../epay/ValueRow';
 
-/** The payment of one unpaid invoice, by card, on the operator's payment page. */
+/**
+ * The payment of one unpaid invoice, by card, on the operator's payment page. Its address gives
+ * only the invoice number: the amount, and all the page shows, come from the subscriber's unpaid
+ * invoices, loaded when the application does not hold that invoice yet.
+ */
 export function FacturesImpayeesNextScreen() {
   const t = useL10n();
-  const lang = useLocaleText();
-  const invoice = usePageParams<'FacturesImpayeesNextScreen'>();
-  const numFacture = invoice?.numFacture ?? '';
-  const montant = invoice?.montant ?? '';
-  // Opened by its web address the page may lack either: no payment may leave without them.
-  const payable = numFacture.trim() !== '' && (readWholeAmount(montant) ?? 0n) > 0n;
+  const numFacture = usePageParams<'FacturesImpayeesNextScreen'>()?.numFacture;
   const profileProvider = useWatch(ProfileProvider);
-  const paiementProvider = useWatch(PaiementProvider);
-  const [fn] = useState(() => new MyFunctions());
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [refusal, setRefusal] = useState<'invoice' | 'terms'>();
+  const factureProvider = useWatch(FactureProvider);
+  const invoice = factureProvider.fact_impa.find(
+    (f) => numFacture && f.item.numFacture === numFacture,
+  )?.item;
   useEffect(() => void profileProvider.Profilee(), [profileProvider]);
-
-  const state = paiementProvider.statePaiementFactResult;
-  const [errorText, keepMessage] = useKeptMessage(
-    refusal === 'invoice'
-      ? t.epay.bills.internalError
-      : payStepMessage(t.epay, BILL_FLOW, state, refusal === 'terms'),
-  );
-  usePaymentPage(paiementProvider, {
-    state,
-    initial: Fact.initial,
-    success: Fact.success,
-    held: refusal !== undefined,
-    reset: () => paiementProvider.resetStates(['PFact']),
+  useFreshLoad(factureProvider, () => {
+    if (!invoice) void factureProvider.factureImpayees();
   });
 
-  const pay = (mode: CardMode) => {
-    keepMessage(undefined);
-    if (!payable || !termsAccepted) {
-      setRefusal(payable ? 'terms' : 'invoice');
-      return;
-    }
-    setRefusal(undefined);
-    // The payment page opens from the reply, after the tap: the web needs its tab now.
-    prepareRedirect();
-    const { p } = profileProvider;
-    void paiementProvider.PaiementFact(
-      p.nd ?? '',
-      p.ncli ?? '',
-      'Facture',
-      montant,
-      numFacture,
-      fn.ipAddress,
-      mode,
-      lang,
-    );
-  };
+  const { pay, errorText, termsAccepted, setTermsAccepted } = usePayTap(BILL_FLOW, {
+    take: () => {
+      if (!invoice || !payableAmount(invoice.montant)) return Refusal.unreadable;
+      const { p } = profileProvider;
+      // The amount and the number go as the list gave them.
+      const { montant = '', numFacture: nfact = '' } = invoice;
+      return (paiement, { ip, mode, lang }) =>
+        void paiement.PaiementFact(
+          p.nd ?? '',
+          p.ncli ?? '',
+          'Facture',
+          montant,
+          nfact,
+          ip,
+          mode,
+          lang,
+        );
+    },
+    reset: (paiement) => paiement.resetStates(['PFact']),
+  });
 
   const b = t.epay.bills;
   const content = (
@@ -77,11 +62,11 @@ export function FacturesImpayeesNextScreen() {
       <PageTitle text={b.billTitle} />
       <View style={styles.rows}>
         <ValueRow label={b.ndLabel} value={profileProvider.p.nd ?? ''} />
-        <ValueRow label={b.billHint} value={numFacture} />
-        <ValueRow label={b.amountLabel} value={`${montant} ${t.services.money}`} />
+        <ValueRow label={b.billHint} value={shown(invoice?.numFacture)} />
+        <ValueRow label={b.amountLabel} value={`${shown(invoice?.montant)} ${t.services.money}`} />
       </View>
       <TermsRow accepted={termsAccepted} onChange={setTermsAccepted} />
-      <MessageLine text={errorText ?? ''} height={30} testID="message-line" />
+      <MessageLine text={errorText} height={30} testID="message-line" />
       <View style={styles.cards}>
         <CardButtons onPay={pay} />
       </View>

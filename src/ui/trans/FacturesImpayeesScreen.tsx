@@ -53,7 +53,7 @@ const UnpaidRow = memo(function UnpaidRow({ item }: { item: FactureDetailsProvid
     <Pressable
       testID={`pay-${numFacture}`}
       accessibilityRole="button"
-      onPress={() => nav.pushPage('FacturesImpayeesNextScreen', { numFacture, montant })}
+      onPress={() => nav.pushPage('FacturesImpayeesNextScreen', { numFacture })}
       style={[styles.pay, { width: width / 3 }]}
     >
       <Text style={[Styles.ButtonStylePayer, styles.centred]}>{t.unpaid.pay}</Text>

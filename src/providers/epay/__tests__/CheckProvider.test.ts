@@ -1,3 +1,4 @@
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { CheckEpayAdslScreenState as PAdsl } from '../../../data/enum/CheckEpayAdslScreenState';
 import { CheckEpayDusScreenState as PDus } from '../../../data/enum/CheckEpayDusScreenState';
 import { CheckEpayFactScreenState as PFact } from '../../../data/enum/CheckEpayFactScreenState';
@@ -114,6 +115,7 @@ describe('CheckProvider.CheckNdFact', () => {
     script('/api/epay/checkNdFact', DROPPED);
     await p.CheckNdFact('021000001', '', 'Facture');
     expect(p.apiResult?.failure).toEqual({ code: 6000, message: 'Problème de connexion' });
+    await afterDoubleTap();
     script('/api/epay/checkNdFact', { status: 503, json: {} });
     await p.CheckNdFact('021000001', '', 'Facture');
     expect(p.apiResult?.failure).toEqual({ code: 503, message: 'Erreur dans le ND' });
@@ -131,6 +133,7 @@ describe('CheckProvider.CheckNdFact', () => {
   it('keeps the summary of the last successful check when a later one fails', async () => {
     const p = new CheckProvider();
     await p.CheckNdFact('021000001', 'FA2026090001', 'Facture');
+    await afterDoubleTap();
     script('/api/epay/checkNdFact', DROPPED);
     await p.CheckNdFact('021000001', 'FA2026090001', 'Facture');
     expect(p.stateEFact).toBe(PFact.errorConnection);

@@ -4,6 +4,7 @@ import { PaiementDusResultScreenState as Dus } from '../../../data/enum/Paiement
 import { PaiementFactResultScreenState as Fact } from '../../../data/enum/PaiementFactResultScreenState';
 import { PaiementLteResultScreenState as Lte } from '../../../data/enum/PaiementLteResultScreenState';
 import type { HeldAnswer, ScriptedReply } from '../../../../standin/types';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { notifications, withStandin } from '../../../../jest/standin';
 import { PaiementApi } from '../../../data/api/epay/PaiementApi';
 import type { EpayFlow } from '../epayReplies';
@@ -313,6 +314,9 @@ describe('PaiementProvider and a second tap', () => {
     expect(sent()).toHaveLength(1);
     expect(op.state(p)).toMatch(/\.success(Lte)?$/);
     await op.pay(p);
+    expect(sent()).toHaveLength(1);
+    await afterDoubleTap();
+    await op.pay(p);
     expect(sent()).toHaveLength(2);
   });
 
@@ -333,28 +337,57 @@ describe('PaiementProvider and a flow set back while a payment is on its way', (
     ['dues', dues, 'PDus'],
     ['an ADSL recharge', adsl, 'PAdsl'],
     ['a 4G LTE recharge', lte, 'PLte'],
-  ])('drops the reply of %s and lets the next tap pay', async (_, op, flow) => {
-    const p = new PaiementProvider();
-    standin.current.control.script(op.path, { hold: true });
-    const first = op.pay(p);
-    await standin.current.control.held(op.path);
-    p.resetStates([flow]);
-    await op.pay(p);
-    await standin.current.control.release(op.path, coded('5'));
-    await first;
-    const sent = standin.current.control.requests.filter((r) => r.path === op.path);
-    expect(sent).toHaveLength(2);
-    expect(op.state(p)).toMatch(/\.success(Lte)?$/);
-  });
+  ])(
+    'drops the reply of %s once its page is left, and lets the next tap pay at once',
+    async (_, op, flow) => {
+      const p = new PaiementProvider();
+      standin.current.control.script(op.path, { hold: true });
+      const first = op.pay(p);
+      await standin.current.control.held(op.path);
+      p.abandon([flow]);
+      await op.pay(p);
+      await standin.current.control.release(op.path, coded('5'));
+      await first;
+      const sent = standin.current.control.requests.filter((r) => r.path === op.path);
+      expect(sent).toHaveLength(2);
+      expect(op.state(p)).toMatch(/\.success(Lte)?$/);
+    },
+  );
 
-  it('keeps the reply of a payment whose flow was not set back', async () => {
+  it('keeps the reply of a payment whose flow was not left, nor only set back', async () => {
     const p = new PaiementProvider();
     standin.current.control.script(adsl.path, { hold: true });
     const first = adsl.pay(p);
     await standin.current.control.held(adsl.path);
-    p.resetStates(['PLte', 'PFact', 'PDus']);
+    p.abandon(['PLte', 'PFact', 'PDus']);
+    p.resetStates(['PAdsl']);
     await standin.current.control.release(adsl.path, coded('5'));
     await first;
     expect(p.statePaiementAdslResult).toBe(Adsl.error5);
+  });
+});
+
+describe('PaiementProvider and a request that got no usable reply', () => {
+  it.each<[string, ScriptedReply, boolean]>([
+    ['a dropped connection', { drop: true }, true],
+    ['a body that is not JSON', { status: 200, raw: 'OK' }, true],
+    ['a reply that is not an object', { status: 200, json: 'https://pay.example.org' }, true],
+    ['a proxy page with status 502', { status: 502, raw: '<html>Bad gateway</html>' }, true],
+    ['status 500', { status: 500, json: { code: '0', message: PAGE } }, true],
+    ['status 404', { status: 404, json: {} }, false],
+    ['a refusal code', coded('1'), false],
+    ['a success that names no page', coded('0', 'javascript:alert(1)'), false],
+  ])('%s: failed request %p, for its own kind only', async (_, reply, failed) => {
+    const p = new PaiementProvider();
+    standin.current.control.script(adsl.path, reply);
+    await adsl.pay(p);
+    expect([p.requestFailed('PAdsl'), p.requestFailed('PLte'), p.requestFailed('PFact')]).toEqual([
+      failed,
+      false,
+      false,
+    ]);
+    await afterDoubleTap();
+    await adsl.pay(p);
+    expect(p.requestFailed('PAdsl')).toBe(false);
   });
 });

@@ -1,13 +1,15 @@
 import { MyFunctions } from '../../../platform/MyFunctions';
 import { VoucherAdslResultScreenState as Adsl } from '../../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState as Lte } from '../../../data/enum/VoucherLteResultScreenState';
-import type { ScriptedReply } from '../../../../standin/types';
+import type { HeldAnswer, ScriptedReply } from '../../../../standin/types';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { notifications, withStandin } from '../../../../jest/standin';
 import type { EpayFlow } from '../epayReplies';
 import { VoucherProvider } from '../VoucherProvider';
 import { Transaction } from '../../../data/models/Transaction';
 
 const standin = withStandin();
+const line = (card: Card) => (card === adsl ? 'ADSL' : '4GLTE');
 const ip = new MyFunctions().ipAddress;
 
 type Outcome = 'failure' | 'refused' | 'success';
@@ -141,7 +143,10 @@ describe('VoucherProvider while a card is on its way', () => {
     await Promise.all([first, second]);
     expect(standin.current.control.requests.filter((r) => r.path === adsl.path)).toHaveLength(1);
     expect(p.stateVoucherAdslResult).toBe(Adsl.success);
-    // Once the reply is in, the next submit goes out again.
+    // Once the reply is in and a double tap's time is over, the next submit goes out again.
+    await adsl.submit(p, '1111000011110001');
+    expect(standin.current.control.requests.filter((r) => r.path === adsl.path)).toHaveLength(1);
+    await afterDoubleTap();
     await adsl.submit(p, '1111000011110001');
     expect(standin.current.control.requests.filter((r) => r.path === adsl.path)).toHaveLength(2);
   });
@@ -177,6 +182,7 @@ describe('VoucherProvider while a card is on its way', () => {
     const p = new VoucherProvider();
     await adsl.submit(p, '1111000011110001');
     expect(p.stateVoucherAdslResult).toBe(Adsl.error);
+    await afterDoubleTap();
     await adsl.submit(p, '1111000011110001');
     expect(p.stateVoucherAdslResult).toBe(Adsl.success);
   });
@@ -185,22 +191,58 @@ describe('VoucherProvider while a card is on its way', () => {
     ['ADSL', adsl, 'VAdsl'],
     ['4G LTE', lte, 'VLte'],
   ])(
-    'a card of the %s line whose flow is set back meanwhile leaves no outcome',
+    'a %s card whose flow is abandoned meanwhile lets the next card go, and keeps its outcome once',
     async (_, card, flow) => {
       const p = new VoucherProvider();
       standin.current.control.script(card.path, { hold: true });
       const first = card.submit(p, '1111000011110001');
       await standin.current.control.held(card.path);
       p.resetStates([flow]);
+      p.abandon([flow]);
       await card.submit(p, '2222000022220001');
       expect(card.state(p)).toBe(card.refused);
+      expect(p.lateOutcome(line(card))).toBeUndefined();
       await standin.current.control.release(card.path, {
         status: 200,
         json: { code: '0', message: '', TRANS },
       });
       await first;
-      expect(card.state(p)).toBe(card.refused);
-      expect(p.trans).toBeUndefined();
+      // The reply sets its state, after the reset, and waits for a card page to show it.
+      expect(card.state(p)).toBe(card.success);
+      expect(p.trans?.num_trans).toBe('V1');
+      const late = p.lateOutcome(line(card));
+      expect(late).toEqual({ credited: true });
+      p.resetStates([flow]);
+      p.abandon([flow]);
+      expect(p.lateOutcome(line(card))).toBe(late);
+      p.lateShown(line(card), late!);
+      expect(p.lateOutcome(line(card))).toBeUndefined();
     },
   );
+
+  it.each<[string, HeldAnswer, ReturnType<VoucherProvider['lateOutcome']>]>([
+    [
+      'a refusal',
+      { status: 200, json: { code: '118100155', message: '' } },
+      { credited: false, code: '118100155' },
+    ],
+    ['a failure', { status: 500, json: {} }, undefined],
+    ['a dropped connection', { drop: true }, undefined],
+  ])('a late reply with %s keeps %j for the card page', async (_, reply, outcome) => {
+    const p = new VoucherProvider();
+    standin.current.control.script(adsl.path, { hold: true });
+    const first = adsl.submit(p, '1111000011110001');
+    await standin.current.control.held(adsl.path);
+    p.abandon(['VAdsl']);
+    await standin.current.control.release(adsl.path, reply);
+    await first;
+    expect(p.lateOutcome('ADSL')).toEqual(outcome);
+  });
+
+  it('a reply that comes before any reset is no late outcome', async () => {
+    const p = new VoucherProvider();
+    await adsl.submit(p, '1111000011110001');
+    p.abandon(['VAdsl']);
+    expect(p.lateOutcome('ADSL')).toBeUndefined();
+  });
 });

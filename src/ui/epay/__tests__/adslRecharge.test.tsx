@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { withStandin } from '../../../../jest/standin';
 import { CheckApi } from '../../../data/api/epay/CheckApi';
 import { PaiementApi } from '../../../data/api/epay/PaiementApi';
@@ -88,6 +89,7 @@ describe('first step', () => {
     type('nd-field', '021000001');
     confirm();
     await waitFor(() => expect(message()).toBe('Problème de connexion'));
+    await afterDoubleTap();
     confirm();
     await waitFor(() => expect(requests(CHECK)).toHaveLength(2));
     await waitFor(() => expect(message()).toBe(''));
@@ -156,6 +158,7 @@ describe('second step', () => {
     ['decimal', '1500.50', '1501', TERMS],
     ['grouped with blanks', '1 000', '999', UNAUTHORISED],
     ['beyond exact numbers', '9007199254740993', '9007199254740992', UNAUTHORISED],
+    ['in debt', '-500', '250', TERMS],
     ['in another format', '1.500,00', '250', 'Erreur interne'],
     ['with its unit', '1500 DA', '250000', 'Erreur interne'],
     ['unreadable', 'n/a', '250', 'Erreur interne'],

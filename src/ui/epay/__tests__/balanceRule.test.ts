@@ -1,4 +1,4 @@
-import { belowBalance, readWholeAmount } from '../balanceRule';
+import { belowBalance, payableAmount, readWholeAmount } from '../balanceRule';
 
 describe('readWholeAmount', () => {
   it.each([
@@ -32,6 +32,11 @@ describe('belowBalance', () => {
     ['999', '1 000', true],
     ['1000', '1\u00a0000', false],
     ['1234566', '1 234 567,89', true],
+    // A line in debt: every amount reaches its balance.
+    ['0', '-500', false],
+    ['0', '-0.5', false],
+    ['0', '-1 500,00', false],
+    ['0', '-0', false],
   ])('amount %p against balance %p: %p', (amount, balance, below) =>
     expect(belowBalance(BigInt(amount), balance)).toBe(below),
   );
@@ -42,9 +47,10 @@ describe('belowBalance', () => {
     '1500.',
     '1500.505',
     '.5',
-    '-0.5',
-    '-500',
     '+500',
+    '--500',
+    '- 500',
+    '500-',
     ' 1 000 ',
     '1 000.',
     ' ',
@@ -52,4 +58,21 @@ describe('belowBalance', () => {
     '1e3',
     '١٢',
   ])('cannot read the balance %p', (balance) => expect(belowBalance(0n, balance)).toBeUndefined());
+});
+
+describe('payableAmount', () => {
+  it.each<[string | undefined, boolean]>([
+    ['1500', true],
+    ['1500.50', true],
+    ['1 500,00', true],
+    ['0,01', true],
+    ['0', false],
+    ['0,00', false],
+    ['-1500', false],
+    ['', false],
+    [undefined, false],
+    ['1.500,00', false],
+    ['1500 DA', false],
+    ['+1500', false],
+  ])('%p: %p', (text, payable) => expect(payableAmount(text)).toBe(payable));
 });

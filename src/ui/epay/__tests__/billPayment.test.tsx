@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { UNDER_TEST } from '../../../../jest/pages';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { withStandin } from '../../../../jest/standin';
 import { CheckApi } from '../../../data/api/epay/CheckApi';
 import { PaiementApi } from '../../../data/api/epay/PaiementApi';
@@ -91,6 +92,7 @@ describe('first step', () => {
     confirm();
     await waitFor(() => expect(message()).toBe('Numéro de téléphone introuvable'));
     standin.current.control.script(CHECK, reply);
+    await afterDoubleTap();
     confirm();
     await waitFor(() => expect(requests(CHECK)).toHaveLength(2));
     await waitFor(() => expect(check.stateEFact).not.toBe(PFact.initialPFact));
@@ -156,17 +158,23 @@ describe('second step', () => {
     expect(message()).toBe('');
   });
 
-  it('a success that comes after an unticked tap opens no page and keeps the terms message', async () => {
-    const { tick, pay, message, paiement, boxSettled } = await checked();
+  it('an unticked tap while the payment is on its way does nothing: the payment opens its page', async () => {
+    const { tick, pay, message, boxSettled } = await checked();
+    standin.current.control.script(PAY, { hold: true });
     tick();
     pay('CIB');
+    await standin.current.control.held(PAY);
     tick();
+    await afterDoubleTap();
     pay('CIB');
-    await waitFor(() => expect(paiement.statePaiementFactResult).toBe(Fact.success));
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(message()).toBe(TERMS);
+    expect(message()).toBe('');
+    await standin.current.control.release(PAY, {
+      status: 200,
+      json: { code: '0', message: 'https://pay.example.org/form' },
+    });
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+    expect(message()).toBe('');
     expect(requests(PAY)).toHaveLength(1);
-    // Waited out only now: the untick has to come before the payment's reply.
     await boxSettled();
   });
 
@@ -225,6 +233,7 @@ describe('second step', () => {
     pay('Edahabia');
     await waitFor(() => expect(paiement.statePaiementFactResult).not.toBe(Fact.initial));
     expect(message()).toBe(text);
+    await afterDoubleTap();
     pay('Edahabia');
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
   });

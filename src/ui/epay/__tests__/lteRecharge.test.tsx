@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { withStandin } from '../../../../jest/standin';
 import { CheckApi } from '../../../data/api/epay/CheckApi';
 import { PaiementApi } from '../../../data/api/epay/PaiementApi';
@@ -101,6 +102,7 @@ describe('second step', () => {
     await boxSettled();
     pay('CIB');
     await waitFor(() => expect(amountsSent()).toEqual(['500']));
+    await afterDoubleTap();
     choose('100');
     expect(within(screen.getByTestId('amount-menu')).getByText('Pass 100 DZA')).toBeTruthy();
     pay('Edahabia');
@@ -174,6 +176,7 @@ describe('second step', () => {
     expect(screen.getByText('Pass 200 DZA')).toBeTruthy();
     expect(screen.getByTestId('terms-box').props.accessibilityState.checked).toBe(true);
     expect(message()).toBe('');
+    await afterDoubleTap();
     pay('Edahabia');
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(2));
   });

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { renderPage } from '../../../../jest/pages';
 import { FAILED_REQUESTS } from '../../../../jest/failedReplies';
 import { withStandin } from '../../../../jest/standin';
@@ -147,6 +148,7 @@ describe('the reply codes', () => {
     fill({});
     press();
     await waitFor(() => expect(message()).toBe('Numéro client incorrect'));
+    await afterDoubleTap();
     press();
     await waitFor(() => expect(message()).toBe('Problème de connexion'));
     expect(FIELDS.map((name) => screen.getByTestId(`register-${name}`).props.value)).toEqual(

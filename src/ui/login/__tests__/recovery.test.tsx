@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { renderPage } from '../../../../jest/pages';
 import { FAILED_REQUESTS } from '../../../../jest/failedReplies';
 import { deviceStore, withStandin } from '../../../../jest/standin';
@@ -39,6 +40,7 @@ function open(registry = createRegistry()) {
     type('recovery-email', 'rayan@example.org');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    await afterDoubleTap();
   };
   /** Steps 1 and 2 with the demo account's e-mail and the code e-mailed. */
   const toStep3 = async () => {
@@ -46,6 +48,7 @@ function open(registry = createRegistry()) {
     type('recovery-otp', '123456');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-new')).toBeTruthy());
+    await afterDoubleTap();
   };
   const setPasswords = (first: string, second = first) => {
     type('recovery-new', first);
@@ -78,9 +81,11 @@ describe('the recovery chain', () => {
     type('recovery-email', 'nobody@example.org');
     press();
     await waitFor(() => expect(message()).toBe("L'adresse électronique n'existe pas"));
+    await afterDoubleTap();
     type('recovery-email', 'rayan@example.org');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    await afterDoubleTap();
     expect(screen.getByTestId('recovery-otp').props.maxLength).toBe(6);
     type('recovery-otp', '12345');
     press();
@@ -123,6 +128,7 @@ describe('the recovery chain', () => {
     type('recovery-email', 'rayan@example.org');
     press();
     await waitFor(() => expect(screen.getByTestId('recovery-otp')).toBeTruthy());
+    await afterDoubleTap();
     standin.current.control.script(PATH, { status: 200, json: { code: '100' } });
     type('recovery-otp', '123456');
     press();
@@ -263,6 +269,7 @@ describe('a new opening of the recovery', () => {
     const first = open();
     await before(first);
     first.screen.unmount();
+    await afterDoubleTap();
     const again = open(first.screen.registry);
     expect(again.screen.getByTestId('recovery-email').props.value).toBe('');
     expect(again.message()).toBe('');
@@ -325,6 +332,7 @@ describe('a failed request', () => {
       standin.current.control.script(PATH, { status: 200, json: refused }, reply);
       page.press();
       await waitFor(() => expect(page.message()).toBe(refusal));
+      await afterDoubleTap();
       page.press();
       await waitFor(() => expect(page.message()).toBe('Problème de connexion'));
       expect(page.screen.getByTestId(field).props.value).toBe(typed);
@@ -371,6 +379,7 @@ describe('a new opening while the earlier one waits for a reply', () => {
     expect(deviceStore().size).toBe(0);
     await standin.current.control.release(PATH, { status: 200, json: { code: '1' } });
     await waitFor(() => expect(again.screen.getByTestId('recovery-otp')).toBeTruthy());
+    await afterDoubleTap();
     again.type('recovery-otp', '654321');
     again.press();
     expect(recover.mock.calls.at(-1)?.slice(0, 2)).toEqual(['lina@example.org', '654321']);

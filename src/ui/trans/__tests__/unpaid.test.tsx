@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderPage, UNDER_TEST } from '../../../../jest/pages';
+import { afterDoubleTap } from '../../../../jest/doubleTap';
 import { signInAs, withStandin } from '../../../../jest/standin';
 import { LoadingStatus } from '../../../data/enum/LoadingStatus';
 import { PaiementFactResultScreenState as Fact } from '../../../data/enum/PaiementFactResultScreenState';
@@ -30,19 +31,17 @@ describe('unpaid invoices', () => {
     expect(screen.stack()).toEqual([UNDER_TEST, 'FacturesImpayeesNextScreen']);
   });
 
-  // Each row's button hands its own invoice and amount, as texts, to the payment page.
-  it.each([
-    ['FA2026110001', '1500'],
-    ['FA2026090001', '1000'],
-  ])('the pay button of %s opens its payment with amount %j', async (numFacture, montant) => {
-    signInAs(standin.current, '021000001');
-    const screen = renderPage(<FacturesImpayeesScreen />);
-    fireEvent.press(await screen.findByTestId(`pay-${numFacture}`));
-    expect(screen.top()).toMatchObject({
-      name: 'FacturesImpayeesNextScreen',
-      params: { numFacture, montant },
-    });
-  });
+  // Each row's button hands its own invoice number, and nothing else, to the payment page.
+  it.each(['FA2026110001', 'FA2026090001'])(
+    'the pay button of %s opens the payment of that invoice',
+    async (numFacture) => {
+      signInAs(standin.current, '021000001');
+      const screen = renderPage(<FacturesImpayeesScreen />);
+      fireEvent.press(await screen.findByTestId(`pay-${numFacture}`));
+      expect(screen.top()).toMatchObject({ name: 'FacturesImpayeesNextScreen' });
+      expect(screen.top()?.params).toEqual({ numFacture });
+    },
+  );
 
   it('an empty bill history loaded meanwhile does not empty the unpaid list', async () => {
     signInAs(standin.current, '021000001');
@@ -74,6 +73,7 @@ async function paymentPage() {
   const paiement = registry.lookup(PaiementProvider);
   const page = renderPage(<FacturesImpayeesNextScreen />, { registry });
   await waitFor(() => expect(page.getByText('021000001')).toBeTruthy());
+  await waitFor(() => expect(page.getByText('1500 DZA')).toBeTruthy());
   const message = () => page.getByTestId('message-line').props.children as string;
   return { page, paiement, message };
 }
@@ -81,7 +81,7 @@ async function paymentPage() {
 // The arguments the list's pay button gives the page.
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
-  usePageParams: () => ({ numFacture: 'FA2026110001', montant: '1500' }),
+  usePageParams: () => ({ numFacture: 'FA2026110001' }),
 }));
 
 describe('payment of one unpaid invoice', () => {
@@ -127,6 +127,7 @@ describe('payment of one unpaid invoice', () => {
     fireEvent.press(page.getByTestId('card-CIB'));
     await waitFor(() => expect(paiement.statePaiementFactResult).not.toBe(Fact.initial));
     if (untick) {
+      await afterDoubleTap();
       fireEvent.press(page.getByTestId('terms-box'));
       fireEvent.press(page.getByTestId('card-CIB'));
     }
