@@ -21,6 +21,8 @@ interface Page {
   refused: string;
   /** What only the second step shows. */
   next: string;
+  /** The first step's fields beside the number, with what a check that passes needs in them. */
+  fields: Record<string, string>;
   check: 'CheckNdFactApi' | 'CheckNdAdslApi' | 'CheckNdLteApi';
   path: string;
 }
@@ -31,6 +33,7 @@ const PAGES: Record<string, Page> = {
     nd: '021000001',
     refused: '021999999',
     next: 'card-CIB',
+    fields: { 'nfact-field': 'FA2026110001' },
     check: 'CheckNdFactApi',
     path: '/api/epay/checkNdFact',
   },
@@ -39,6 +42,7 @@ const PAGES: Record<string, Page> = {
     nd: '021000001',
     refused: '021999999',
     next: 'card-CIB',
+    fields: {},
     check: 'CheckNdFactApi',
     path: '/api/epay/checkNdFact',
   },
@@ -47,6 +51,7 @@ const PAGES: Record<string, Page> = {
     nd: '021000001',
     refused: '021999999',
     next: 'card-CIB',
+    fields: {},
     check: 'CheckNdAdslApi',
     path: '/api/epay/checkNdAdsl',
   },
@@ -55,6 +60,7 @@ const PAGES: Record<string, Page> = {
     nd: '213661000001',
     refused: '213669999999',
     next: 'card-CIB',
+    fields: {},
     check: 'CheckNdLteApi',
     path: '/api/epay/checkNdLte',
   },
@@ -63,6 +69,7 @@ const PAGES: Record<string, Page> = {
     nd: '021000001',
     refused: '021999999',
     next: 'card-code-field',
+    fields: {},
     check: 'CheckNdAdslApi',
     path: '/api/epay/checkNdAdsl',
   },
@@ -71,6 +78,7 @@ const PAGES: Record<string, Page> = {
     nd: '213661000001',
     refused: '213669999999',
     next: 'card-code-field',
+    fields: {},
     check: 'CheckNdLteApi',
     path: '/api/epay/checkNdLte',
   },
@@ -78,11 +86,16 @@ const PAGES: Record<string, Page> = {
 const NAMES = Object.keys(PAGES);
 const PAYMENTS = NAMES.filter((name) => PAGES[name].next === 'card-CIB');
 
+/** Fills the first step of `flow` for the page `name`: its number, and its other fields. */
+function fill(flow: ReturnType<typeof openFlow>, name: string, nd: string) {
+  flow.type('nd-field', nd);
+  for (const [field, text] of Object.entries(PAGES[name].fields)) flow.type(field, text);
+}
+
 /** The page `name` with `nd` checked: its second step, or its first with the check's message. */
 async function checked(name: string, nd: string, registry = createRegistry()) {
   const flow = openFlow(PAGES[name].page(), registry);
-  flow.type('nd-field', nd);
-  if (name === 'bill') flow.type('nfact-field', 'FA2026110001');
+  fill(flow, name, nd);
   flow.confirm();
   if (nd === PAGES[name].nd)
     await waitFor(() => expect(flow.screen.getByTestId(PAGES[name].next)).toBeTruthy());
@@ -99,20 +112,28 @@ describe.each(NAMES)('the %s page', (name) => {
     first.screen.unmount();
     const again = openFlow(PAGES[name].page(), first.screen.registry);
     expect(again.screen.queryByTestId(PAGES[name].next)).toBeNull();
-    expect(again.screen.getByTestId('nd-field').props.value).toBe('');
-    if (name === 'bill') expect(again.screen.getByTestId('nfact-field').props.value).toBe('');
+    for (const field of ['nd-field', ...Object.keys(PAGES[name].fields)])
+      expect(again.screen.getByTestId(field).props.value).toBe('');
     expect(again.message()).toBe('');
   });
 
   it('a check tapped twice while it runs is sent once', async () => {
     const sending = jest.spyOn(CheckApi.prototype, PAGES[name].check);
     const flow = openFlow(PAGES[name].page());
-    flow.type('nd-field', PAGES[name].nd);
-    if (name === 'bill') flow.type('nfact-field', 'FA2026110001');
+    fill(flow, name, PAGES[name].nd);
     flow.confirm();
     flow.confirm();
     await waitFor(() => expect(flow.screen.getByTestId(PAGES[name].next)).toBeTruthy());
     expect(sending).toHaveBeenCalledTimes(1);
+  });
+
+  it('a check that loses its connection says so and keeps what was typed', async () => {
+    standin.current.control.script(PAGES[name].path, { drop: true });
+    const flow = openFlow(PAGES[name].page());
+    fill(flow, name, PAGES[name].nd);
+    flow.confirm();
+    await waitFor(() => expect(flow.message()).toBe('Problème de connexion'));
+    expect(flow.screen.getByTestId('nd-field').props.value).toBe(PAGES[name].nd);
   });
 
   it('drops the reply of a check from before a new opening, and checks again', async () => {
@@ -120,8 +141,7 @@ describe.each(NAMES)('the %s page', (name) => {
     const sending = jest.spyOn(CheckApi.prototype, check);
     standin.current.control.script(path, { hold: true });
     const first = openFlow(PAGES[name].page());
-    first.type('nd-field', nd);
-    if (name === 'bill') first.type('nfact-field', 'FA2026110001');
+    fill(first, name, nd);
     first.confirm();
     await standin.current.control.held(path);
     first.screen.unmount();
@@ -133,8 +153,7 @@ describe.each(NAMES)('the %s page', (name) => {
     expect(again.screen.queryByTestId(next)).toBeNull();
     expect(again.message()).toBe('');
 
-    again.type('nd-field', nd);
-    if (name === 'bill') again.type('nfact-field', 'FA2026110001');
+    fill(again, name, nd);
     again.confirm();
     await waitFor(() => expect(again.screen.getByTestId(next)).toBeTruthy());
     expect(sending).toHaveBeenCalledTimes(2);

@@ -77,14 +77,6 @@ describe('first step', () => {
     await waitFor(() => expect(message()).toBe(text));
     expect(JSON.parse(requests(CHECK)[0].bodyText)).toEqual({ nd });
   });
-
-  it('a lost connection says so', async () => {
-    const { type, confirm, message } = open();
-    standin.current.control.script(CHECK, { drop: true });
-    type('nd-field', '213661000001');
-    confirm();
-    await waitFor(() => expect(message()).toBe('Problème de connexion'));
-  });
 });
 
 describe('second step', () => {

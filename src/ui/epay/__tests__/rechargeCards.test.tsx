@@ -251,14 +251,6 @@ describe('first steps', () => {
     confirm();
     await waitFor(() => expect(message()).toBe(text));
   });
-
-  it.each(Object.keys(LINES) as Line[])('%s: a lost connection says so', async (line) => {
-    const { type, confirm, message } = open(line);
-    standin.current.control.script(LINES[line].check, { drop: true });
-    type('nd-field', LINES[line].nd);
-    confirm();
-    await waitFor(() => expect(message()).toBe('Problème de connexion'));
-  });
 });
 
 describe('outcome pages in other languages', () => {
