@@ -35,7 +35,9 @@ async function choose(value: 'ar' | 'en' | 'fr') {
 function face() {
   const selector = within(screen.getByTestId('language-selector'));
   const text = ['العربية', 'English', 'Français'].filter((t) => selector.queryByText(t)).join();
-  return { text, marked: selector.queryByTestId(/^marker-/) !== null };
+  // The marker is drawn only: a screen reader does not hear it.
+  const marker = selector.queryByTestId(/^marker-/, { includeHiddenElements: true });
+  return { text, marked: marker !== null };
 }
 
 describe('CreerLanguageBar', () => {
