@@ -72,7 +72,12 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
             <Text style={[Styles.IndexHeader01, cardStyles.centred, { width: third }]}>
               {t.speedIncrease}
             </Text>
-            <MaterialIcons name="arrow-upward" size={20} color={Styles.IndexHeader01.color} />
+            <MaterialIcons
+              name="arrow-upward"
+              size={20}
+              color={Styles.IndexHeader01.color}
+              aria-hidden
+            />
           </LinkPressable>
         ) : (
           <View testID="speed-increase-space" style={{ width: third }} />
