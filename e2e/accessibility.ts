@@ -278,6 +278,17 @@ export const accessibilityJourneys: Journey[] = [
       if (first !== 'fr') found.push(`fr / at start: the document's language is "${first}"`);
       found.push(...(await pageFaults(page, cdp, 'fr', '/')));
 
+      // The sign-in page's links, which a signed-in walk never meets.
+      for (const lang of ['fr', 'en', 'ar'] as const) {
+        await open(page, '/page/accueil');
+        await chooseLanguage(page, lang);
+        await open(page, '/login');
+        const links = await linksFollowEnter(page, cdp, '/login', new Set());
+        found.push(...links.map((f) => `${lang} /login, signed out: ${f}`));
+      }
+      await open(page, '/page/accueil');
+      await chooseLanguage(page, 'fr');
+
       await signedIn(j, LINES.adsl);
       for (const lang of ['fr', 'en', 'ar'] as const) {
         await open(page, '/page/accueil');

@@ -183,6 +183,25 @@ async function signedInPages(page: Page, cdp: CDPSession, lang: Lang): Promise<s
   return found;
 }
 
+/** Tabs on until the control `testId` has the focus; its ring as the page draws it. */
+async function ringOnTab(page: Page, testId: string): Promise<string> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate((id) => {
+      const e = document.activeElement;
+      if (!(e instanceof HTMLElement) || e.dataset.testid !== id) return undefined;
+      const s = getComputedStyle(e);
+      return `${s.outlineStyle} ${s.outlineColor} ${s.boxShadow}`;
+    }, testId);
+    if (ring !== undefined) return ring;
+  }
+  return 'never focused';
+}
+
+// A white ring inside a near-black one: on the bars' gradient, from a light to a deep blue, one of
+// the two stands out at least 7 to 1 wherever the control stands.
+const RING = /^solid rgb\(255, 255, 255\) rgb\(16, 16, 16\) 0px 0px 0px 4px inset$/;
+
 export const accessibilityStateJourneys: Journey[] = [
   {
     name: 'a control says the state it is left in after each tap, in three languages',
@@ -200,6 +219,32 @@ export const accessibilityStateJourneys: Journey[] = [
           found.push(...(await step(page, cdp, lang)).map((f) => `${lang}: ${f}`));
       }
       check(found.length === 0, `${found.length} faults:\n${found.join('\n')}`);
+    },
+  },
+  {
+    name: 'the keyboard focus shows as a ring on the blue app bar and bottom menus, a tap leaves none',
+    async run({ page, baseUrl }) {
+      const found: string[] = [];
+      await page.goto(`${baseUrl}/page/payment?tabIndex=0`);
+      await visible(page, 'hub-tab-0').waitFor();
+      for (const id of ['back-arrow', 'footer-epay-welcome']) {
+        const ring = await ringOnTab(page, id);
+        if (!RING.test(ring)) found.push(`${id}: ${ring}`);
+      }
+      await page.goto(`${baseUrl}/apropos`);
+      await visible(page, 'footer-home').waitFor();
+      const ring = await ringOnTab(page, 'footer-home');
+      if (!RING.test(ring)) found.push(`footer-home: ${ring}`);
+      // A tap gives the focus too, but no ring.
+      await page.goto(`${baseUrl}/page/payment?tabIndex=0`);
+      const tab = page.getByRole('tab').nth(1).filter({ visible: true });
+      await tab.click();
+      const tapped = await tab.evaluate((e) => [
+        e === document.activeElement,
+        getComputedStyle(e).outlineStyle,
+      ]);
+      if (tapped[0] !== true || tapped[1] === 'solid') found.push(`a tapped tab: ${tapped.join()}`);
+      check(found.length === 0, `focus rings:\n${found.join('\n')}`);
     },
   },
 ];

@@ -75,8 +75,8 @@ export function TabbedAppBar(props: TabbedAppBarProps) {
         style={[styles.tabs, { marginBottom: gapBelowTabs }]}
         contentContainerStyle={styles.tabsContent}
       >
-        {titles.length === 1 ? (
-          // A lone title is the page's heading, not a tab to choose.
+        {/* A lone title is the page's heading, not a tab to choose. */}
+        {titles.length === 1 && (
           <View style={styles.tab}>
             <View style={[styles.labelBox, { paddingTop: labelGap }]}>
               <Text accessibilityRole="header" style={[Styles.TransTabTitle, styles.label]}>
@@ -86,7 +86,8 @@ export function TabbedAppBar(props: TabbedAppBarProps) {
             </View>
             {indicator.wholeTab && line}
           </View>
-        ) : (
+        )}
+        {titles.length > 1 && (
           <View accessibilityRole="tablist" style={styles.tabList}>
             {titles.map((title, index) => (
               <BarPressable

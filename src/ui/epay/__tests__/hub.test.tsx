@@ -139,4 +139,15 @@ describe('CreerFooterEpay', () => {
     expect(states()).toEqual(AT_START);
     expect(screen.stack()).toEqual(['PaymentScreen', UNDER_TEST, page]);
   });
+
+  // The hub icon stands at the right end and the welcome link in the middle in every language.
+  it.each([
+    ['fr', ['footer-epay-welcome', 'footer-epay-hub']],
+    ['ar', ['footer-epay-hub', 'footer-epay-welcome']],
+  ])('in %p its controls come in reading order: %p', (lang, order) => {
+    const screen = renderPage(<CreerFooterEpay pageCode="2" tabIndex={1} />);
+    act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
+    const controls = screen.getAllByRole(/^(link|button)$/);
+    expect(controls.map((c) => c.props.testID)).toEqual(order);
+  });
 });
