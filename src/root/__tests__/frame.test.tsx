@@ -85,6 +85,6 @@ describe('MyApp', () => {
     // Its selector kept its own state (English was its last choice): the page was not built again.
     fireEvent.press(screen.getByTestId('language-selector'));
     await settle();
-    expect(screen.getByTestId('marker-en')).toBeTruthy();
+    expect(screen.getByTestId('marker-en', all)).toBeTruthy();
   });
 });
