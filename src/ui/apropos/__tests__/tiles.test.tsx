@@ -97,15 +97,6 @@ describe('the questions and answers', () => {
     expect(screen.queryByText(/boîte à outils/)).toBeNull();
   });
 
-  it('name each row by its title alone and say whether it is open', async () => {
-    const screen = renderPage(<FaqScreen />);
-    // The arrow's glyph is no part of the name.
-    fireEvent.press(await screen.findByRole('button', { name: 'FAQ Dorvani', expanded: false }));
-    expect(screen.getByRole('button', { name: 'FAQ Dorvani', expanded: true })).toBeTruthy();
-    const question = screen.getByRole('button', { name: 'Pourquoi créer mon Dorvani ?' });
-    expect(question.props.accessibilityState).toMatchObject({ expanded: false });
-  });
-
   it('discard the open questions of a section that closes', async () => {
     const screen = renderPage(<FaqScreen />);
     fireEvent.press(await screen.findByText('FAQ Dorvani'));

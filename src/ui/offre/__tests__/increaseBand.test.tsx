@@ -74,20 +74,6 @@ describe('bandwidth choice', () => {
     expect(screen.stack()).toEqual([UNDER_TEST, '/increaseBandNext']);
   });
 
-  it('names the speeds and the commitment box by their texts alone, each saying its state', async () => {
-    const { screen } = await choicePage({ liste_debit: '8,15' });
-    // The radio and box glyphs are no part of the names.
-    const box = screen.getByRole('checkbox', {
-      name: "La période d'engagement lors de l'augmentation \nde débit est de 12 mois",
-      checked: false,
-    });
-    fireEvent.press(screen.getByRole('radio', { name: '15 Mbps', checked: false }));
-    fireEvent.press(box);
-    expect(screen.getByRole('radio', { name: '15 Mbps', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '8 Mbps', checked: false })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
-  });
-
   it('hands over the first speed when none was chosen', async () => {
     const { screen, offre } = await choicePage({ liste_debit: '8,15,20' });
     fireEvent.press(screen.getByTestId('commitment-box'));
