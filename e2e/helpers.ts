@@ -103,6 +103,12 @@ export async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId(`language-${lang}`).waitFor({ state: 'detached' });
 }
 
+/** Closes the open drop-down `testId` with a tap beside its menu, which covers the middle. */
+export async function closeMenu(page: Page, testId: string): Promise<void> {
+  await visible(page, `${testId}-outside`).click({ position: { x: 2, y: 2 } });
+  await page.getByTestId(`${testId}-menu`).waitFor({ state: 'detached' });
+}
+
 /** The sign-in gate as the welcome screen's customer-area button opens it, in `lang`. */
 export async function openGate(
   { page, baseUrl }: JourneyContext,

@@ -230,6 +230,12 @@ export const rechargeJourneys: Journey[] = [
       await openChecked(page, 'paiementLte', '213661000001');
       await visible(page, 'amount-menu').getByText('DATA 500 دج').waitFor();
       await visible(page, 'amount-menu').click();
+      // The menu is drawn, transparent, a moment before it is placed over the face: measure it
+      // once it shows, or the mark and the label may be measured in two places.
+      await visible(page, 'amount-menu-menu').evaluate(async (menu) => {
+        while (getComputedStyle(menu).opacity !== '1')
+          await new Promise((r) => requestAnimationFrame(r));
+      });
       const mark = await box(visible(page, 'amount-menu-200-mark'));
       const label = await box(visible(page, 'amount-menu-200').getByText('Pass 200 دج'));
       check(mark.x > label.x + label.width / 2, 'the choice mark does not start the row');

@@ -74,9 +74,10 @@ export const serviceJourneys: Journey[] = [
       const { page } = j;
       await signedIn(j, LINES.lte);
       await visible(page, 'footer-history').click();
-      const tabs = visible(page, 'history-page').getByRole('tab');
-      await tabs.getByText('Recharge 4GLTE').waitFor();
-      check((await tabs.count()) === 1, 'a 4G LTE line has more than one tab');
+      // Its one history is the page's heading, with no tab to choose.
+      const history = visible(page, 'history-page');
+      await history.getByRole('heading', { name: 'Recharge 4GLTE' }).waitFor();
+      check((await history.getByRole('tab').count()) === 0, 'a 4G LTE line has tabs to choose');
       await textShown(page, 'history-list', 'L26112101');
       await textShown(page, 'history-list', '3500 DZA');
     },

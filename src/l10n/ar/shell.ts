@@ -5,7 +5,6 @@ export const shell: AppLocalizations['shell'] = {
     customerAreaButton: 'Dorvani',
     onlinePaymentButton: 'الدفع الإلكتروني',
     fibreRequestButton: 'طلب Fenwa Fibre',
-    fibreIconLabel: 'Label',
     operatorName: 'Carvonel',
   },
   languages: {

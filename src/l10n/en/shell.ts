@@ -5,7 +5,6 @@ export const shell: AppLocalizations['shell'] = {
     customerAreaButton: 'Dorvani',
     onlinePaymentButton: 'Online Payment',
     fibreRequestButton: 'Fenwa Fibre request',
-    fibreIconLabel: 'Label',
     operatorName: 'Carvonel',
   },
   languages: {

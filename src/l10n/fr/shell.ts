@@ -3,8 +3,6 @@ export const shell = {
     customerAreaButton: 'Dorvani',
     onlinePaymentButton: 'Paiement en ligne',
     fibreRequestButton: 'Demande Fenwa Fibre',
-    /** Accessibility label of the fibre picture. */
-    fibreIconLabel: 'Label',
     operatorName: 'Carvonel',
   },
   /** Each language's own name, shown alike in every language. */

@@ -86,7 +86,7 @@ describe('MyApp', () => {
     // Its selector kept its own state (English was its last choice): the page was not built again.
     fireEvent.press(screen.getByTestId('language-selector'));
     await settle();
-    expect(screen.getByTestId('marker-en')).toBeTruthy();
+    expect(screen.getByTestId('marker-en', all)).toBeTruthy();
   });
 
   // Every page the stack brings to the top: pushed, or returned to.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routes';
@@ -7,6 +7,7 @@ import { readInstalledVersion } from '../../platform/installedVersion';
 import { argb } from '../../theme/color';
 import { Palette, Spacing } from '../../theme/palette';
 import { InfoPageFrame } from './InfoPageFrame';
+import { LinkPressable } from '../common/LinkPressable';
 
 /** The about page: the installed version, the rights line and the three documents. */
 export function AproposScreen() {
@@ -38,15 +39,14 @@ export function AproposScreen() {
           <Text style={styles.subtitle}>{about.rightsLine}</Text>
         </View>
         {links.map(([testID, route, label]) => (
-          <Pressable
+          <LinkPressable
             key={route}
             testID={testID}
-            accessibilityRole="link"
             onPress={() => nav.push(route)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
             <Text style={styles.title}>{label}</Text>
-          </Pressable>
+          </LinkPressable>
         ))}
       </ScrollView>
     </InfoPageFrame>

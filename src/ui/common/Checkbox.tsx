@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '../../theme/color';
 import { useAppTheme } from '../../theme/AppTheme';
+import { pressOnKeys } from './keys';
 
 // The tick's press-in and spring-back, each this long (an untick springs back 1.75 times slower).
 const TICK_MS = 100;
@@ -54,8 +55,9 @@ export function Checkbox({ checked, onPress, color, label, testID }: Props) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLiveRegion="polite"
+      {...pressOnKeys([' '], onPress)}
       onPress={onPress}
       android_ripple={{ color: pressColor, borderless: true }}
       style={({ pressed }) => [
@@ -69,6 +71,7 @@ export function Checkbox({ checked, onPress, color, label, testID }: Props) {
           size={24}
           color={tint}
           allowFontScaling={false}
+          aria-hidden
         />
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <Animated.View style={[styles.fill, { borderColor: tint, borderWidth: fill }]} />

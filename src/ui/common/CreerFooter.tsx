@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { RedirectTo } from '../../platform/linkOpener';
@@ -7,6 +7,7 @@ import { useWatch } from '../../providers/registry';
 import { useAppNavigation } from '../../navigation/navigation';
 import { useSignOut } from '../../navigation/signOut';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
+import { BarPressable } from './BarPressable';
 import { type FooterContext, footerItems } from './footerItems';
 import { FooterBackground } from './FooterBackground';
 import { usePageShown } from './PressShield';
@@ -35,7 +36,7 @@ export function CreerFooter({ pageCode }: { pageCode: string }) {
       <FooterBackground />
       <View style={[styles.items, { paddingBottom: insets.bottom }]}>
         {footerItems(pageCode).map((item) => (
-          <Pressable
+          <BarPressable
             key={item.name}
             testID={`footer-${item.name}`}
             accessibilityRole="button"
@@ -46,7 +47,7 @@ export function CreerFooter({ pageCode }: { pageCode: string }) {
             <Text style={[styles.glyph, { fontSize: item.size }]}>
               {MenuIcons[arabic && item.glyphAr ? item.glyphAr : item.glyph]}
             </Text>
-          </Pressable>
+          </BarPressable>
         ))}
       </View>
     </View>

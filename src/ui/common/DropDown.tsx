@@ -15,6 +15,7 @@ import type { BoxDecoration } from '../../theme/boxDecoration';
 import { Palette, Spacing } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
 import { GradientBorderBox } from './GradientBorderBox';
+import { pressOnKeys } from './keys';
 import { RadioMark } from './RadioMark';
 
 /** One entry: `label` is shown, `value` is what choosing it gives. */
@@ -87,14 +88,15 @@ export function DropDown({ items, value, onChange, decoration, height, testID }:
         ref={faceRef}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={chosen?.label}
+        aria-expanded={open}
         onPress={openMenu}
       >
         <GradientBorderBox decoration={decoration} style={[styles.face, { height }]}>
           <View style={styles.faceEntry}>
             {chosen && <Entry item={chosen} selected testID={`${testID}-chosen`} />}
           </View>
-          <MaterialIcons name="arrow-drop-down" size={24} color={Palette.hintGrey} />
+          <MaterialIcons name="arrow-drop-down" size={24} color={Palette.hintGrey} aria-hidden />
         </GradientBorderBox>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -106,12 +108,15 @@ export function DropDown({ items, value, onChange, decoration, height, testID }:
           onPress={() => setOpen(false)}
         />
         <View testID={`${testID}-menu`} style={[styles.menu, { maxHeight: menuHeight }, placement]}>
-          <ScrollView>
+          <ScrollView accessibilityRole="radiogroup">
             {items.map((item) => (
               <Pressable
                 key={item.value}
-                accessibilityRole="menuitem"
+                accessibilityRole="radio"
+                accessibilityLabel={item.label}
+                aria-checked={item.value === value}
                 testID={`${testID}-${item.value}`}
+                {...pressOnKeys([' '], () => choose(item.value))}
                 onPress={() => choose(item.value)}
                 style={styles.row}
               >
@@ -142,12 +147,7 @@ function Entry({ item, selected, onMark, testID }: EntryProps) {
   return (
     <View style={styles.entry}>
       <View style={!onMark && styles.passTaps}>
-        <RadioMark
-          selected={selected}
-          label={item.label}
-          onPress={onMark ?? keepChoice}
-          testID={testID}
-        />
+        <RadioMark selected={selected} onPress={onMark ?? keepChoice} testID={testID} />
       </View>
       <Text style={[Styles.LoginInput, styles.label]}>{item.label}</Text>
     </View>

@@ -21,7 +21,8 @@ export function ExpansionTile({ title, titleStyle, testID, children }: Props) {
     <View testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={title}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
@@ -31,6 +32,7 @@ export function ExpansionTile({ title, titleStyle, testID, children }: Props) {
           size={24}
           color={Palette.spinnerGrey}
           style={open && styles.turned}
+          aria-hidden
         />
       </Pressable>
       {open && children}

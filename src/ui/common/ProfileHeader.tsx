@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
+import { BarPressable } from './BarPressable';
 import { HeaderPicture } from './HeaderPicture';
 import { shown } from './shown';
 import { Palette, Spacing } from '../../theme/palette';
@@ -51,7 +52,7 @@ export function ProfileHeader({
     <View style={fill && StyleSheet.absoluteFill}>
       <HeaderPicture height={pictureHeight} topLine={topLine} />
       <View style={[styles.column, fill && StyleSheet.absoluteFill]}>
-        <Pressable
+        <BarPressable
           testID={avatarTestID}
           accessibilityRole="button"
           accessibilityLabel={t.account.profile.title}
@@ -63,9 +64,9 @@ export function ProfileHeader({
           ]}
         >
           <View style={styles.avatar}>
-            <MaterialIcons name="person" size={24} color={Palette.white} />
+            <MaterialIcons name="person" size={24} color={Palette.white} aria-hidden />
           </View>
-        </Pressable>
+        </BarPressable>
         <Text
           style={[Styles.IndexHeader1, { marginTop: spacing.nameTop }]}
         >{`${shown(p.nom)} ${shown(p.prenom)}`}</Text>

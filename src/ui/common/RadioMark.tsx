@@ -6,22 +6,24 @@ const SIZE = 20;
 
 interface Props {
   selected: boolean;
-  /** The entry the mark chooses. */
-  label: string;
   /** A tap on the mark itself; it does not reach the row the mark stands in. */
   onPress(): void;
   testID?: string;
 }
 
-/** A round choice mark, filled when its entry is the chosen one. */
-export function RadioMark({ selected, label, onPress, testID }: Props) {
+/**
+ * A round choice mark, filled when its entry is the chosen one. The row it stands in is the
+ * control a screen reader and the keyboard reach, and says whether it is chosen: the mark is
+ * only drawn there, out of the tree and the tab order.
+ */
+export function RadioMark({ selected, onPress, testID }: Props) {
   const colour = selected ? Styles.ColorTheme : Palette.hintGrey;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      accessible={false}
+      aria-hidden
+      tabIndex={-1}
       onPress={onPress}
       hitSlop={8}
       style={[styles.ring, { borderColor: colour }]}

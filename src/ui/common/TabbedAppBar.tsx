@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { Styles } from '../../theme/Styles';
 import { Palette, Spacing } from '../../theme/palette';
+import { BarPressable } from './BarPressable';
 
 /** A tab of the title band: its label below `labelGap`, the indicator at the bottom. */
 const TAB_HEIGHT = 48;
@@ -74,21 +75,37 @@ export function TabbedAppBar(props: TabbedAppBarProps) {
         style={[styles.tabs, { marginBottom: gapBelowTabs }]}
         contentContainerStyle={styles.tabsContent}
       >
-        {titles.map((title, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-          >
+        {/* A lone title is the page's heading, not a tab to choose. */}
+        {titles.length === 1 && (
+          <View style={styles.tab}>
             <View style={[styles.labelBox, { paddingTop: labelGap }]}>
-              <Text style={[Styles.TransTabTitle, styles.label]}>{title}</Text>
-              {index === selected && !indicator.wholeTab && line}
+              <Text accessibilityRole="header" style={[Styles.TransTabTitle, styles.label]}>
+                {titles[0]}
+              </Text>
+              {!indicator.wholeTab && line}
             </View>
-            {index === selected && indicator.wholeTab && line}
-          </Pressable>
-        ))}
+            {indicator.wholeTab && line}
+          </View>
+        )}
+        {titles.length > 1 && (
+          <View accessibilityRole="tablist" style={styles.tabList}>
+            {titles.map((title, index) => (
+              <BarPressable
+                key={index}
+                accessibilityRole="tab"
+                aria-selected={index === selected}
+                onPress={() => onSelect(index)}
+                style={styles.tab}
+              >
+                <View style={[styles.labelBox, { paddingTop: labelGap }]}>
+                  <Text style={[Styles.TransTabTitle, styles.label]}>{title}</Text>
+                  {index === selected && !indicator.wholeTab && line}
+                </View>
+                {index === selected && indicator.wholeTab && line}
+              </BarPressable>
+            ))}
+          </View>
+        )}
       </ScrollView>
     </View>
   );
@@ -99,7 +116,7 @@ function BackArrow() {
   const rtl = useLocaleText() === 'ar';
   const t = useL10n().a11y;
   return (
-    <Pressable
+    <BarPressable
       testID="back-arrow"
       accessibilityRole="button"
       accessibilityLabel={t.backArrow}
@@ -112,7 +129,7 @@ function BackArrow() {
         color={Palette.white}
         style={rtl ? styles.mirrored : undefined}
       />
-    </Pressable>
+    </BarPressable>
   );
 }
 
@@ -124,6 +141,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   tabs: { flexGrow: 0 },
   tabsContent: { flexGrow: 1, justifyContent: 'center' },
+  tabList: { flexDirection: 'row' },
   tab: { height: TAB_HEIGHT, paddingHorizontal: Spacing.l },
   // The label stands in the middle of what the space above it leaves.
   labelBox: { flex: 1, justifyContent: 'center' },

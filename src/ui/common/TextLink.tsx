@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { LinkPressable } from './LinkPressable';
 
 interface Props {
   text: string;
@@ -12,16 +13,15 @@ interface Props {
 /** A centred text that reacts to a tap, with the usual tap feedback. */
 export function TextLink({ text, textStyle, onPress, singleLine = false, testID }: Props) {
   return (
-    <Pressable
+    <LinkPressable
       testID={testID}
-      accessibilityRole="link"
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <Text numberOfLines={singleLine ? 1 : undefined} style={[textStyle, styles.text]}>
         {text}
       </Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '../../l10n/AppLocalizations';
+import { useL10n, useLocaleText } from '../../l10n/AppLocalizations';
 import { CheckProvider } from '../../providers/epay/CheckProvider';
 import { PaiementProvider } from '../../providers/epay/PaiementProvider';
 import { VoucherProvider } from '../../providers/epay/VoucherProvider';
@@ -8,9 +8,12 @@ import { useRead } from '../../providers/registry';
 import { useAppNavigation } from '../../navigation/navigation';
 import { MenuIcons, menuIconsFontFamily } from '../../theme/MenuIcons';
 import { Styles } from '../../theme/Styles';
+import { BarPressable } from '../common/BarPressable';
 import { FooterBackground } from '../common/FooterBackground';
 import { usePageShown } from '../common/PressShield';
+import { useFocusRing } from '../common/useFocusRing';
 import { Palette, Spacing } from '../../theme/palette';
+import { LinkPressable } from '../common/LinkPressable';
 
 const BAR_HEIGHT = 50;
 
@@ -24,6 +27,8 @@ interface Props {
 /** The bottom bar of the payment pages: back to the welcome screen or to the hub. */
 export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
   const t = useL10n();
+  const arabic = useLocaleText() === 'ar';
+  const ring = useFocusRing();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   usePageShown();
@@ -39,30 +44,39 @@ export function CreerFooterEpay({ pageCode, tabIndex }: Props) {
     then();
   };
 
+  const welcome = (
+    <LinkPressable
+      key="welcome"
+      testID="footer-epay-welcome"
+      onPress={leave(() => nav.push('/accueil'))}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[styles.welcome, { width: width / 2 }, ring.ring]}
+    >
+      <Text style={[Styles.AccueilFooter3, styles.centred]}>{t.epay.hub.welcomeLink}</Text>
+    </LinkPressable>
+  );
+  const hub = pageCode === '2' && (
+    <BarPressable
+      key="hub"
+      testID="footer-epay-hub"
+      accessibilityRole="button"
+      accessibilityLabel={t.shell.welcome.onlinePaymentButton}
+      onPress={leave(() => nav.pushPage('PaymentScreen', { tabIndex }))}
+      style={[styles.hub, { bottom: insets.bottom }]}
+    >
+      {/* The hub glyph has the agencies' code point in the menu font. */}
+      <Text style={styles.glyph}>{MenuIcons.agencies}</Text>
+    </BarPressable>
+  );
+
   return (
     <View testID="footer-epay" style={{ height: BAR_HEIGHT + insets.bottom }}>
       <FooterBackground />
       <View style={[styles.layer, { paddingBottom: insets.bottom }]}>
-        <Pressable
-          testID="footer-epay-welcome"
-          accessibilityRole="link"
-          onPress={leave(() => nav.push('/accueil'))}
-          style={[styles.welcome, { width: width / 2 }]}
-        >
-          <Text style={[Styles.AccueilFooter3, styles.centred]}>{t.epay.hub.welcomeLink}</Text>
-        </Pressable>
-        {pageCode === '2' && (
-          <Pressable
-            testID="footer-epay-hub"
-            accessibilityRole="button"
-            accessibilityLabel={t.shell.welcome.onlinePaymentButton}
-            onPress={leave(() => nav.pushPage('PaymentScreen', { tabIndex }))}
-            style={[styles.hub, { bottom: insets.bottom }]}
-          >
-            {/* The hub glyph has the agencies' code point in the menu font. */}
-            <Text style={styles.glyph}>{MenuIcons.agencies}</Text>
-          </Pressable>
-        )}
+        {/* The hub icon stands at the right end in every language: in Arabic, where reading
+            starts at the right, the keyboard reaches it first. */}
+        {arabic ? [hub, welcome] : [welcome, hub]}
       </View>
     </View>
   );

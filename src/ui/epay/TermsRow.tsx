@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { PaletteArgb } from '../../theme/palette';
 import { Styles } from '../../theme/Styles';
 import { Checkbox } from '../common/Checkbox';
+import { LinkPressable } from '../common/LinkPressable';
 
 interface Props {
   accepted: boolean;
@@ -23,14 +24,9 @@ export function TermsRow({ accepted, onChange }: Props) {
         label={t.terms}
         onPress={() => onChange(!accepted)}
       />
-      <Pressable
-        testID="terms-text"
-        accessibilityRole="link"
-        onPress={() => nav.push('/cgu')}
-        style={styles.text}
-      >
+      <LinkPressable testID="terms-text" onPress={() => nav.push('/cgu')} style={styles.text}>
         <Text style={Styles.CGUStyle}>{t.terms}</Text>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
 import { useL10n } from '../../l10n/AppLocalizations';
@@ -11,6 +11,7 @@ import { ScrollingText } from './ScrollingText';
 import { bonusMinutes, statusBadge } from './statusBadge';
 import { SubscriberCard } from './SubscriberCard';
 import { Spacing } from '../../theme/palette';
+import { LinkPressable } from '../common/LinkPressable';
 
 /** The card of a fixed-internet line (ADSL, FTTH). */
 export function InfoClientAdsl({ p }: { p: Profile }) {
@@ -53,31 +54,31 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
           style={Styles.IndexHeader8}
           width={third}
         />
-        <Pressable
-          testID="unpaid-count"
-          accessibilityRole="link"
-          onPress={() => nav.push('/factureImpayees')}
-        >
+        <LinkPressable testID="unpaid-count" onPress={() => nav.push('/factureImpayees')}>
           <ScrollingText
             text={`${t.unpaidCount}\n ${shown(p.nbfact)} `}
             style={Styles.IndexHeader8}
             width={third}
           />
-        </Pressable>
+        </LinkPressable>
       </View>
       <View style={[cardStyles.row, cardStyles.gap10]}>
         {p.status === 'Active' && p.masquer === '0' ? (
-          <Pressable
+          <LinkPressable
             testID="speed-increase"
-            accessibilityRole="link"
             onPress={() => nav.push('/increaseBand')}
             style={styles.speed}
           >
             <Text style={[Styles.IndexHeader01, cardStyles.centred, { width: third }]}>
               {t.speedIncrease}
             </Text>
-            <MaterialIcons name="arrow-upward" size={20} color={Styles.IndexHeader01.color} />
-          </Pressable>
+            <MaterialIcons
+              name="arrow-upward"
+              size={20}
+              color={Styles.IndexHeader01.color}
+              aria-hidden
+            />
+          </LinkPressable>
         ) : (
           <View testID="speed-increase-space" style={{ width: third }} />
         )}
@@ -86,13 +87,9 @@ export function InfoClientAdsl({ p }: { p: Profile }) {
             {bonusLine}
           </Text>
         ) : (
-          <Pressable
-            testID="bonus-line"
-            accessibilityRole="link"
-            onPress={() => nav.push('/bonus')}
-          >
+          <LinkPressable testID="bonus-line" onPress={() => nav.push('/bonus')}>
             <Text style={Styles.IndexHeader01}>{bonusLine}</Text>
-          </Pressable>
+          </LinkPressable>
         )}
       </View>
     </SubscriberCard>

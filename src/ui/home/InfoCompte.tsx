@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Tamsor from '../../../assets/images/tamsor.svg';
 import { shown } from '../common/shown';
 import type { Profile } from '../../data/models/Profile';
@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/AppLocalizations';
 import { useAppNavigation } from '../../navigation/navigation';
 import { Styles } from '../../theme/Styles';
 import { Palette, Spacing } from '../../theme/palette';
+import { LinkPressable } from '../common/LinkPressable';
 
 const FACT_IMP = require('../../../assets/images/factImp.png');
 const ROW_HEIGHT = 80;
@@ -17,26 +18,24 @@ export function InfoCompte({ p }: { p: Profile }) {
   const tile = useWindowDimensions().width / 2.5;
   return (
     <View style={styles.row}>
-      <Pressable
+      <LinkPressable
         testID="backup-recharge"
-        accessibilityRole="link"
         onPress={() => nav.push('/rechargeSecours')}
         style={[styles.tile, { width: tile, height: 50 }]}
       >
         <Tamsor width={40} height={30} aria-hidden />
         <Text style={[Styles.IndexHeaderS, styles.centred]}>{t.backupRecharge}</Text>
-      </Pressable>
+      </LinkPressable>
       <View style={styles.divider} />
-      <Pressable
+      <LinkPressable
         testID="unpaid-amount"
-        accessibilityRole="link"
         onPress={() => nav.push('/factureImpayees')}
         style={[styles.tile, { width: tile, height: ROW_HEIGHT }]}
       >
         <Image source={FACT_IMP} style={styles.factImp} />
         <Text style={[Styles.IndexHeaderS, styles.centred]}>{t.unpaidAmount}</Text>
         <Text style={[Styles.IndexHeader6, styles.centred]}>{`${shown(p.dette)} ${t.money}`}</Text>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

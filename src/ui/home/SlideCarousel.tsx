@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Slide } from '../../data/models/Slide';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { isHttpAddress } from '../../platform/httpAddress';
 import { RedirectTo } from '../../platform/linkOpener';
 import { CarouselMotion, easeOut } from './carouselMotion';
 import { Palette, Spacing } from '../../theme/palette';
+import { LinkPressable } from '../common/LinkPressable';
 
 const CAROUSEL_HEIGHT = 150;
 const ENLARGE = 0.3;
@@ -108,9 +109,8 @@ function Item({ index, slide, position, width, shown }: ItemProps) {
   }, [index, position, width]);
   return (
     <Animated.View testID="slide-item" aria-hidden={!shown} style={[styles.item, placed]}>
-      <Pressable
+      <LinkPressable
         testID="slide"
-        accessibilityRole="link"
         accessibilityLabel={name}
         onPress={() => void RedirectTo(slide.lien ?? '')}
         style={styles.frame}
@@ -123,7 +123,7 @@ function Item({ index, slide, position, width, shown }: ItemProps) {
             style={styles.picture}
           />
         ) : null}
-      </Pressable>
+      </LinkPressable>
     </Animated.View>
   );
 }

@@ -10,6 +10,7 @@ import { useWatch } from '../../providers/registry';
 import { argb } from '../../theme/color';
 import { Styles } from '../../theme/Styles';
 import { ActionButton } from '../common/ActionButton';
+import { pressOnKeys } from '../common/keys';
 import { MessageLine } from '../common/MessageLine';
 import { shown } from '../common/shown';
 import { ValueRow } from '../epay/ValueRow';
@@ -45,6 +46,8 @@ export function IncreaseBandScreen() {
   const chosen = selected ?? result[0];
   if (selected === undefined) setSelected(chosen);
 
+  const toggleTerms = () => setTermsAccepted(!termsAccepted);
+
   const submit = () => {
     if (!termsAccepted) {
       setTermsMissing(true);
@@ -71,14 +74,16 @@ export function IncreaseBandScreen() {
       <Pressable
         testID="commitment-box"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: termsAccepted }}
-        onPress={() => setTermsAccepted(!termsAccepted)}
+        aria-checked={termsAccepted}
+        {...pressOnKeys([' '], toggleTerms)}
+        onPress={toggleTerms}
         style={styles.commitment}
       >
         <MaterialIcons
           name={termsAccepted ? 'check-box' : 'check-box-outline-blank'}
           size={24}
           color={termsAccepted ? TICKED : Styles.ColorTheme}
+          aria-hidden
         />
         <Text style={[Styles.CGUStyle, styles.shrink]}>{t.commitment}</Text>
       </Pressable>
@@ -102,7 +107,8 @@ function SpeedCard({
     <Pressable
       testID={`speed-${text}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      {...pressOnKeys([' '], onChoose)}
       onPress={onChoose}
       style={[styles.card, chosen && styles.chosen]}
     >
@@ -110,6 +116,7 @@ function SpeedCard({
         name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
         color={Styles.ColorTheme}
+        aria-hidden
       />
       <Text style={chosen && styles.bold}>{text}</Text>
     </Pressable>

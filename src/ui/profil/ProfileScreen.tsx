@@ -39,7 +39,9 @@ const FORWARD = badge('topLeft', 'bottomRight');
 const BACKWARD = badge('bottomRight', 'topLeft');
 
 const glyph = (name: 'eInvoice' | 'password') => (
-  <Text style={styles.glyph}>{MenuIcons[name]}</Text>
+  <Text style={styles.glyph} aria-hidden>
+    {MenuIcons[name]}
+  </Text>
 );
 
 /** The subscriber's profile menu: three tiles, each to a page of its own. */
@@ -53,7 +55,9 @@ export function ProfileScreen() {
       label: t.account,
       box: Styles.boxDeco1,
       badge: FORWARD,
-      icon: <MaterialIcons name="person-outline" size={24} color={Styles.ColorGradient2} />,
+      icon: (
+        <MaterialIcons name="person-outline" size={24} color={Styles.ColorGradient2} aria-hidden />
+      ),
       route: '/infoCompte',
     },
     {

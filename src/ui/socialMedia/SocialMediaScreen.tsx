@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import Facebook from '../../../assets/images/rs-Facebook.svg';
 import Instagram from '../../../assets/images/rs-Instagram.svg';
@@ -11,6 +11,7 @@ import { RedirectTo } from '../../platform/linkOpener';
 import { settings } from '../../platform/settings';
 import { GradientLine } from '../common/GradientLine';
 import { InfoPageFrame } from '../apropos/InfoPageFrame';
+import { LinkPressable } from '../common/LinkPressable';
 
 // The pictures' own proportions.
 const PICTURE_RATIO = 330 / 64;
@@ -40,15 +41,14 @@ export function SocialMediaScreen() {
                 <GradientLine from={index % 2 === 1 ? 'left' : 'right'} style={styles.divider} />
               </View>
             )}
-            <Pressable
+            <LinkPressable
               testID={`social-${name}`}
-              accessibilityRole="link"
               accessibilityLabel={network}
               onPress={() => void RedirectTo(address())}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <Picture width="100%" height="100%" preserveAspectRatio="xMidYMin meet" aria-hidden />
-            </Pressable>
+            </LinkPressable>
           </View>
         ))}
       </ScrollView>

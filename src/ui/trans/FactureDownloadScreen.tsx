@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useL10n } from '../../l10n/AppLocalizations';
 import { RedirectTo } from '../../platform/linkOpener';
 import { settings } from '../../platform/settings';
@@ -12,6 +12,7 @@ import { SignedInFrame } from '../common/SignedInFrame';
 import { LoadedTableList, TableRow } from '../common/TableList';
 import { useListPageLoad } from '../common/useFreshLoad';
 import { documentAddress } from './documentAddress';
+import { LinkPressable } from '../common/LinkPressable';
 
 const ASKS = [1 / 3, 1 / 3, 1 / 3, 1 / 3] as const;
 
@@ -63,9 +64,9 @@ const DocumentRow = memo(function DocumentRow({ item }: { item: FactureDownloadP
         { text: `${shown(r.montant)} ${t.money}`, style: Styles.TransList },
         {
           node: (
-            <Pressable accessibilityRole="link" onPress={open}>
+            <LinkPressable onPress={open}>
               <Text style={Styles.TransList}>{t.documents.download}</Text>
-            </Pressable>
+            </LinkPressable>
           ),
         },
       ]}

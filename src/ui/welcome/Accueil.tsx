@@ -99,7 +99,8 @@ export function Accueil() {
       <View style={styles.wideGap} />
       <WelcomeButton
         decoration={Styles.boxDeco4}
-        icon={<FibreIcone width={30} height={30} accessibilityLabel={t.fibreIconLabel} />}
+        // Named by what it leads to, as the button beside it.
+        icon={<FibreIcone width={30} height={30} {...namedPicture(t.fibreRequestButton)} />}
         label={t.fibreRequestButton}
         gradient={outlineBackward}
         onPress={() => void RedirectTo(fibreForm)}

@@ -16,6 +16,7 @@ import { useAppTheme } from '../../theme/AppTheme';
 import { Styles } from '../../theme/Styles';
 import { ThemeManager } from '../../theme/ThemeManager';
 import { GradientBorderBox } from '../common/GradientBorderBox';
+import { pressOnKeys } from '../common/keys';
 import type { BoxDecoration } from '../../theme/boxDecoration';
 import { Palette, Spacing } from '../../theme/palette';
 
@@ -92,6 +93,7 @@ export function CreerLanguageBar() {
             size={10}
             color={Palette.blue}
             testID={`marker-${value}`}
+            aria-hidden
           />
         ) : (
           <View style={styles.gap} />
@@ -105,13 +107,14 @@ export function CreerLanguageBar() {
       <Pressable
         ref={faceRef}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={t.shell.languages[selectedLanguage]}
+        aria-expanded={open}
         testID="language-selector"
         onPress={openList}
         style={styles.face}
       >
         {item(selectedLanguage)}
-        <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+        <MaterialIcons name="arrow-drop-down" size={24} color="#757575" aria-hidden />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -122,12 +125,18 @@ export function CreerLanguageBar() {
           onPress={() => setOpen(false)}
         />
         <View testID="language-list" style={[styles.list, placement]}>
-          <View style={[styles.surface, { borderRadius: menuRadius }]}>
+          <View
+            accessibilityRole="radiogroup"
+            style={[styles.surface, { borderRadius: menuRadius }]}
+          >
             {LANGUAGES.map((value) => (
               <Pressable
                 key={value}
-                accessibilityRole="menuitem"
+                accessibilityRole="radio"
+                accessibilityLabel={t.shell.languages[value]}
+                aria-checked={value === selectedLanguage}
                 testID={`language-${value}`}
+                {...pressOnKeys([' '], () => choose(value))}
                 onPress={() => choose(value)}
                 style={styles.option}
               >

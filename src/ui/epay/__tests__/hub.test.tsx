@@ -13,7 +13,7 @@ import { PaiementFactResultScreenState as Fact } from '../../../data/enum/Paieme
 import { PaiementLteResultScreenState as Lte } from '../../../data/enum/PaiementLteResultScreenState';
 import { VoucherAdslResultScreenState as VAdslResult } from '../../../data/enum/VoucherAdslResultScreenState';
 import { VoucherLteResultScreenState as VLteResult } from '../../../data/enum/VoucherLteResultScreenState';
-import { LanguageManager } from '../../../l10n/LanguageManager';
+import { LanguageManager, type LocaleText } from '../../../l10n/LanguageManager';
 import { CheckProvider } from '../../../providers/epay/CheckProvider';
 import { PaiementProvider } from '../../../providers/epay/PaiementProvider';
 import { VoucherProvider } from '../../../providers/epay/VoucherProvider';
@@ -138,5 +138,16 @@ describe('CreerFooterEpay', () => {
     fireEvent.press(screen.getByTestId(id));
     expect(states()).toEqual(AT_START);
     expect(screen.stack()).toEqual(['PaymentScreen', UNDER_TEST, page]);
+  });
+
+  // The hub icon stands at the right end and the welcome link in the middle in every language.
+  it.each<[LocaleText, string[]]>([
+    ['fr', ['footer-epay-welcome', 'footer-epay-hub']],
+    ['ar', ['footer-epay-hub', 'footer-epay-welcome']],
+  ])('in %p its controls come in reading order: %p', (lang, order) => {
+    const screen = renderPage(<CreerFooterEpay pageCode="2" tabIndex={1} />);
+    act(() => screen.registry.lookup(LanguageManager).setLanguage(lang));
+    const controls = screen.getAllByRole(/^(link|button)$/);
+    expect(controls.map((c) => c.props.testID)).toEqual(order);
   });
 });

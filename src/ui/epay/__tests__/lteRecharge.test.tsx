@@ -86,7 +86,7 @@ describe('second step', () => {
     expect(screen.getByText('Offre: Fenwa 4G 100 Go')).toBeTruthy();
     expect(within(screen.getByTestId('amount-menu')).getByText('DATA 500 DZA')).toBeTruthy();
     fireEvent.press(screen.getByTestId('amount-menu'));
-    const entries = screen.getAllByRole('menuitem');
+    const entries = within(screen.getByTestId('amount-menu-menu')).getAllByRole('radio');
     expect(entries.map((entry) => within(entry).getByText(/DZA$/).props.children)).toEqual(LABELS);
     fireEvent.press(screen.getByTestId('amount-menu-outside'));
 
@@ -104,10 +104,11 @@ describe('second step', () => {
   it('a tap on an entry’s mark chooses nothing and leaves the menu open', async () => {
     const { screen } = await checked();
     fireEvent.press(screen.getByTestId('amount-menu'));
-    // Each mark is named by its entry and says whether it is the chosen one.
+    // The marks are only drawn: the entries are what a screen reader reaches.
+    const mark = screen.getByTestId('amount-menu-1000-mark', { includeHiddenElements: true });
+    fireEvent.press(mark);
+    expect(screen.getByRole('button', { name: 'DATA 500 DZA', expanded: true })).toBeTruthy();
     const menu = within(screen.getByTestId('amount-menu-menu'));
-    fireEvent.press(menu.getByRole('radio', { name: 'DATA 1000 DZA' }));
-    expect(screen.getByTestId('amount-menu').props.accessibilityState.expanded).toBe(true);
     expect(menu.getByRole('radio', { name: 'DATA 500 DZA', checked: true })).toBeTruthy();
     expect(menu.getByRole('radio', { name: 'DATA 1000 DZA', checked: false })).toBeTruthy();
   });

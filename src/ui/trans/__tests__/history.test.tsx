@@ -28,8 +28,11 @@ async function historyOf(nd: string, type1?: string) {
   return screen;
 }
 
-const tabs = (screen: Awaited<ReturnType<typeof historyOf>>) =>
-  screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
+// A line with one history has its title as the page's heading, not as a tab.
+const tabs = (screen: Awaited<ReturnType<typeof historyOf>>) => [
+  ...screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
+  ...screen.queryAllByRole('header').map((heading) => heading.props.children),
+];
 
 describe('payment history', () => {
   it.each([

@@ -35,7 +35,9 @@ async function choose(value: 'ar' | 'en' | 'fr') {
 function face() {
   const selector = within(screen.getByTestId('language-selector'));
   const text = ['العربية', 'English', 'Français'].filter((t) => selector.queryByText(t)).join();
-  return { text, marked: selector.queryByTestId(/^marker-/) !== null };
+  // The marker is drawn only: a screen reader does not hear it.
+  const marker = selector.queryByTestId(/^marker-/, { includeHiddenElements: true });
+  return { text, marked: marker !== null };
 }
 
 describe('CreerLanguageBar', () => {
@@ -92,6 +94,24 @@ describe('CreerLanguageBar', () => {
     expect(screen.getByTestId('language-fr')).toBeTruthy();
   });
 
+  it('is named by the language shown, says whether its list is open, and checks that language', async () => {
+    await renderWelcome();
+    await choose('en');
+    // The drop-down arrow's glyph is no part of the name.
+    fireEvent.press(screen.getByRole('button', { name: 'English', expanded: false }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'English', expanded: true })).toBeTruthy();
+    const list = within(screen.getByTestId('language-list'));
+    const checked = list
+      .getAllByRole('radio')
+      .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]);
+    expect(checked).toEqual([
+      ['العربية', false],
+      ['English', true],
+      ['Français', false],
+    ]);
+  });
+
   it('keeps its marker to its own last choice when the language changes elsewhere', async () => {
     const { registry } = await renderWelcome();
     await choose('en');
@@ -113,6 +133,16 @@ describe('Accueil', () => {
     act(() => registry.lookup(LanguageManager).setLanguage(lang));
     fireEvent.press(screen.getByTestId('fibre-request'));
     expect(openURL.mock.calls).toEqual([[address]]);
+  });
+
+  it.each([
+    ['fr', 'Demande Fenwa Fibre'],
+    ['en', 'Fenwa Fibre request'],
+    ['ar', 'طلب Fenwa Fibre'],
+  ] as const)('in %p the fibre picture is named %p, by what it leads to', async (lang, name) => {
+    const { registry } = await renderWelcome();
+    act(() => registry.lookup(LanguageManager).setLanguage(lang));
+    expect(screen.getByRole('image', { name })).toBeTruthy();
   });
 
   it.each([
