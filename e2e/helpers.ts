@@ -154,6 +154,17 @@ export async function servePaymentPages(context: BrowserContext): Promise<void> 
   );
 }
 
+/** Holds the requests to `path` until the returned release is called. */
+export async function holdRequests(page: Page, path: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The welcome screen's online-payment button: the payment hub on its recharge-card tab. */
 export async function openHub(page: Page, baseUrl: string, lang: Lang = 'fr'): Promise<void> {
   await openWelcome(page, baseUrl);

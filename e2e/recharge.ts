@@ -3,6 +3,7 @@ import {
   box,
   check,
   control,
+  holdRequests,
   type Journey,
   messageIs,
   openHub,
@@ -185,12 +186,7 @@ export const rechargeJourneys: Journey[] = [
       await openHub(page, baseUrl);
       await openChecked(page, 'voucherInternet', '021000001');
       // The card's request is held until both taps are in.
-      let release = () => undefined as void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route(`**${ADSL_CARD}`, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, ADSL_CARD);
       await visible(page, 'card-code-field').fill('1111000011110001');
       await visible(page, 'submit-button').dblclick();
       await visible(page, 'submit-button').click();
@@ -205,12 +201,7 @@ export const rechargeJourneys: Journey[] = [
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openChecked(page, 'voucherInternet', '021000001');
-      let release = () => undefined as void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route(`**${ADSL_CARD}`, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, ADSL_CARD);
       await visible(page, 'card-code-field').fill('1111000011110001');
       const reply = page.waitForResponse((r) => r.url().endsWith(ADSL_CARD));
       await visible(page, 'submit-button').click();
