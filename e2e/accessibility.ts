@@ -203,8 +203,16 @@ async function follows(page: Page, act: () => Promise<void>): Promise<boolean> {
     .waitForURL((url) => url.href !== before, { timeout: 3_000 })
     .then(() => true)
     .catch(() => false);
-  const [opened, left] = await Promise.all([tab, moved]);
-  return opened || left;
+  // Whichever comes first answers; only a link that does neither waits out both.
+  return new Promise<boolean>((answer) => {
+    let pending = 2;
+    const settle = (followed: boolean) => {
+      if (followed) answer(true);
+      else if (--pending === 0) answer(false);
+    };
+    void tab.then(settle);
+    void moved.then(settle);
+  });
 }
 
 /** A link as the walk tells links apart: where it stands and its name. */
