@@ -2,7 +2,6 @@ import type { Page, Route } from 'playwright-core';
 import {
   check,
   type Journey,
-  openWelcome,
   pathOf,
   payAndOpen,
   servePaymentPages,
@@ -24,7 +23,7 @@ async function formKept(page: Page): Promise<void> {
 
 export const onDemandJourneys: Journey[] = [
   {
-    name: 'a page whose code cannot load shows the connection problem; a payment form whose terms cannot load keeps its fields',
+    name: 'a page whose code cannot load shows the connection problem and a retry; a payment form whose terms cannot load keeps its fields',
     async run({ page, context, baseUrl }) {
       // The code of the pages, then the terms text, cannot be fetched, as without a connection.
       const offline = new Set(['pages']);
@@ -35,25 +34,17 @@ export const onDemandJourneys: Journey[] = [
           refused[chunk]++;
           return route.fulfill({ status: 503, body: '' });
         });
-      // The welcome screen, once idle, fetches the pages' code before any page asks for it.
-      const fetched = page.waitForResponse(CHUNK('pages'));
-      await openWelcome(page, baseUrl);
-      await fetched;
-      check(refused.pages === 1, `the pages' code was asked for ${refused.pages} times`);
-
-      // The hub cannot show: its place tells so, and the welcome screen stays below it.
-      await visible(page, 'online-payment').click();
+      // The welcome screen's code comes with the other pages': without it, its place tells so.
+      await page.goto(`${baseUrl}/page/accueil`);
       await visibleText(page, 'Problème de connexion').waitFor();
       const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
       await retry.filter({ visible: true }).waitFor();
-      check(refused.pages === 2, `the pages' code was asked for ${refused.pages} times`);
-      await page.goBack();
-      await visible(page, 'customer-area').waitFor();
-      await visible(page, 'online-payment').click();
-      await visibleText(page, 'Problème de connexion').waitFor();
+      check(refused.pages === 1, `the pages' code was asked for ${refused.pages} times`);
       offline.delete('pages');
       await retry.filter({ visible: true }).click();
+      await visible(page, 'customer-area').waitFor();
 
+      await visible(page, 'online-payment').click();
       await page.getByRole('tab').nth(1).filter({ visible: true }).click();
       await visible(page, 'hub-paiementInternet').click();
       await visible(page, 'nd-field').fill('021000001');

@@ -9,13 +9,14 @@ import { freePort } from '../e2e/freePort.ts';
 import { startStandin } from '../standin/server.ts';
 import { benchHistory } from './bench-history.mjs';
 import { benchSignIn } from './bench-signin.mjs';
-import { ms } from './benchParts.mjs';
-import { bundleFiles, exportWeb, loadedAtStart } from './exportWeb.ts';
+import { median, ms } from './benchParts.mjs';
+import { bundleFiles, exportBareApp, exportWeb, loadedAtStart } from './exportWeb.ts';
 
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const latency = Number(process.env.BENCH_LATENCY ?? 100);
 const port = Number(process.env.BENCH_PORT ?? (await freePort()));
 const webRoot = mkdtempSync(join(tmpdir(), 'dist-bench-'));
+const bareRoot = mkdtempSync(join(tmpdir(), 'dist-bare-'));
 
 // Notes, in page time, React's first commit (through the hook React looks for at its start, as
 // its developer tools do) and when the splash and the welcome screen's first button first appear.
@@ -31,7 +32,7 @@ const probe = () => {
     checkDCE: () => undefined,
   };
   new MutationObserver(() => {
-    for (const id of ['splash', 'customer-area']) {
+    for (const id of ['splash', 'customer-area', 'bare']) {
       if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
         marks[id] = performance.now();
       }
@@ -43,6 +44,7 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
 try {
   await exportWeb({ outDir: webRoot, apiBase: `http://127.0.0.1:${port}` });
+  await exportBareApp(bareRoot);
   // What the page loads at its start, and the chunks it loads when asked.
   const atStart = loadedAtStart(webRoot);
   const size = (files) => {
@@ -53,11 +55,15 @@ try {
     };
   };
   const start = size(bundleFiles(webRoot).filter(atStart));
+  const bare = size(bundleFiles(bareRoot));
   const later = bundleFiles(webRoot).filter((file) => !atStart(file));
 
   const standin = await startStandin({ port, webRoot });
+  // Any server of files does for the bare app: a second stand-in serves it.
+  const bareServer = await startStandin({ port: await freePort(), webRoot: bareRoot });
   const browser = await launchChromium();
   const commit = [];
+  const bareCommit = [];
   const splash = [];
   const welcome = [];
   let signIn = [];
@@ -73,6 +79,14 @@ try {
       splash.push(marks.splash);
       welcome.push(marks['customer-area']);
       await context.close();
+      // The bare app loads in turn with this one, so both meet the same machine load.
+      const bareContext = await browser.newContext({ viewport: PHONE });
+      const barePage = await bareContext.newPage();
+      await barePage.addInitScript(probe);
+      await barePage.goto(`${bareServer.url}/`);
+      await barePage.getByTestId('bare').waitFor({ timeout: 15_000 });
+      bareCommit.push((await barePage.evaluate(() => window.__marks)).commit);
+      await bareContext.close();
     }
     // Sign-in to dashboard: scripts/bench-signin.mjs.
     signIn = await benchSignIn({
@@ -88,6 +102,7 @@ try {
   } finally {
     await browser.close();
     await standin.close();
+    await bareServer.close();
   }
 
   console.log(`\n| measure | value |\n|---|---|`);
@@ -95,10 +110,21 @@ try {
   console.log(`| web bundle loaded at start, gzip -9 | ${kb(start.gzip)} |`);
   const { raw, gzip } = size(later);
   console.log(`| chunks loaded on demand | ${later.length}: ${kb(raw)} raw, ${kb(gzip)} gzip |`);
+  console.log(
+    `| a bare Expo app's start bundle, raw / gzip -9 | ${kb(bare.raw)} / ${kb(bare.gzip)} |`,
+  );
+  const bundleRatio = (start.gzip / bare.gzip).toFixed(2);
+  console.log(`| start bundle against the bare app's, gzip (budget at most 3) | ${bundleRatio} |`);
   console.log(`| first React commit, median (min-max) over ${loads} loads | ${ms(commit)} |`);
+  console.log(`| a bare Expo app's first React commit, loaded in turn | ${ms(bareCommit)} |`);
+  const commitRatio = (median(commit) / median(bareCommit)).toFixed(2);
+  console.log(
+    `| first commit against the bare app's, medians (budget at most 2) | ${commitRatio} |`,
+  );
   console.log(`| splash first frame, median (min-max) | ${ms(splash)} |`);
   console.log(`| welcome screen interactive, median (min-max) | ${ms(welcome)} |`);
   for (const [measure, value] of signIn) console.log(`| ${measure} | ${value} |`);
 } finally {
   rmSync(webRoot, { recursive: true, force: true });
+  rmSync(bareRoot, { recursive: true, force: true });
 }

@@ -1,6 +1,9 @@
 // The pages loaded on demand, in one chunk: pages of different areas share much (the frames, the
 // forms, the payment buttons), and what two chunks share would be loaded at the start.
 
+// The welcome screen, whose code loads while the splash shows.
+export { Accueil } from '../ui/welcome/Accueil';
+
 // The customer area.
 export { BonusLteScreen } from '../ui/bonus/BonusLteScreen';
 export { BonusScreen } from '../ui/bonus/BonusScreen';

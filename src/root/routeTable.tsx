@@ -1,29 +1,23 @@
 import { type ComponentType, useEffect } from 'react';
 import { usePageParams } from '../navigation/navigation';
 import type { PageName, RouteName } from '../navigation/routes';
-import { Accueil } from '../ui/welcome/Accueil';
 import { AnimationScreen } from '../ui/welcome/AnimationScreen';
-import { onDemand, whenIdle } from './onDemand';
+import { onDemand, preloadPages, whenIdle } from './onDemand';
 
 const pages = () => import('./pages');
 
-/** The welcome screen. Once it is idle, the pages' code loads in the background, so a page opened
- * from it usually shows without waiting for the network; a load that fails is tried again when
- * its page opens. */
-function Welcome() {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        pages().catch(() => undefined);
-      }),
-    [],
-  );
-  return <Accueil />;
+/** The splash. Once it is idle, the pages' code loads in the background, so the welcome screen
+ * and a page opened from it usually show without waiting for the network. */
+function Splash() {
+  useEffect(() => whenIdle(preloadPages), []);
+  return <AnimationScreen />;
 }
+
+const Welcome = onDemand(() => pages().then((m) => m.Accueil));
 
 /** The page each route name builds. */
 export const routeScreens: Record<RouteName, ComponentType> = {
-  '/': AnimationScreen,
+  '/': Splash,
   '/connect': onDemand(() => pages().then((m) => m.AuthContainer)),
   '/accueil': Welcome,
   '/login': onDemand(() => pages().then((m) => m.LoginScreen)),

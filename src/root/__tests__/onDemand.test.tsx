@@ -12,7 +12,7 @@ import { renderPage } from '../../../jest/pages';
 import { LanguageManager, type LocaleText } from '../../l10n/LanguageManager';
 import { RegistryProvider } from '../../providers/registry';
 import { createRegistry } from '../holders';
-import { onDemand } from '../onDemand';
+import { onDemand, preloadPages } from '../onDemand';
 import { routeScreens } from '../routeTable';
 
 jest.mock('../../platform/storeVersion', () => ({
@@ -112,16 +112,27 @@ describe('a page loaded on demand whose code cannot be loaded', () => {
 });
 
 // The browser journeys see the idle callback at work; this environment has none, as some browsers.
-describe('the welcome screen, where the platform has no idle callback', () => {
+describe('the splash, where the platform has no idle callback', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it("loads the pages' code a second after it is shown", async () => {
-    const Welcome = routeScreens['/accueil'];
-    renderPage(<Welcome />);
+    const Splash = routeScreens['/'];
+    renderPage(<Splash />);
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(mockLoaded).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(mockLoaded).toEqual(['pages']);
+  });
+});
+
+// Last: it loads the code of every page made so far, the route table's among them.
+describe('a page loaded on demand whose code is already in', () => {
+  it('shows at once when opened, without the spinner page in between', async () => {
+    const page = onDemand(async () => Terms);
+    await act(async () => preloadPages());
+    renderStack(page, 'fr');
+    fireEvent.press(screen.getByRole('link', { name: 'terms' }));
+    expect(screen.getByText('the terms')).toBeTruthy();
   });
 });
