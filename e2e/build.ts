@@ -1,7 +1,7 @@
 // The build itself. A browser build carries the settings it was given, even when Metro's cache
 // holds the same code built with other values (the runner has just built the journeys' build, fixed
 // to the stand-in's address, in the usual cache); and what the code loads with import() stays out
-// of the start bundle, in chunks fetched on demand.
+// of the start bundle, in chunks fetched on demand, the navigation's among them.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -36,7 +36,7 @@ const modulesOf = (file: string): string[] =>
 
 export const buildJourneys: Journey[] = [
   {
-    name: 'a second build in the same cache carries its own back-end address; on-demand modules stay out of the start',
+    name: 'a second build in the same cache carries its own back-end address; on-demand modules and the navigation stay out of the start',
     async run({ baseUrl }) {
       const outDir = mkdtempSync(join(tmpdir(), 'dist-second-'));
       try {
@@ -58,6 +58,9 @@ export const buildJourneys: Journey[] = [
             !startModules.has(module) && chunkModules.has(module),
             `${module} is loaded with import() but the start bundle holds it`,
           );
+        // The splash is drawn before the navigation's code is in: it loads while the splash plays.
+        const navigation = [...startModules].filter((m) => m.includes('/@react-navigation/'));
+        check(navigation.length === 0, `the start bundle holds ${navigation.join(', ')}`);
       } finally {
         rmSync(outDir, { recursive: true, force: true });
       }

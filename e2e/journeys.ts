@@ -84,6 +84,7 @@ export const journeys: Journey[] = [
       const shown = marks['customer-area'] - marks.splash;
       check(shown >= 3950 && shown < 5500, `the splash showed for ${shown.toFixed(0)} ms, not 4 s`);
       check((await page.getByTestId('splash').count()) === 0, 'the splash is still on the stack');
+      check(pathOf(page) === '/page/accueil', `address is ${page.url()}`);
       await expectWelcomeIn(page, 'fr', false);
     },
   },

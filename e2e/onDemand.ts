@@ -25,22 +25,23 @@ export const onDemandJourneys: Journey[] = [
   {
     name: 'a page whose code cannot load shows the connection problem and a retry; a payment form whose terms cannot load keeps its fields',
     async run({ page, context, baseUrl }) {
-      // The code of the pages, then the terms text, cannot be fetched, as without a connection.
-      const offline = new Set(['pages']);
-      const refused = { pages: 0, terms: 0 };
-      for (const chunk of ['pages', 'terms'] as const)
+      // The code of the frame and its pages, then the terms text, cannot be fetched, as without a
+      // connection.
+      const offline = new Set(['MyApp']);
+      const refused = { MyApp: 0, terms: 0 };
+      for (const chunk of ['MyApp', 'terms'] as const)
         await context.route(CHUNK(chunk), (route: Route) => {
           if (!offline.has(chunk)) return route.continue();
           refused[chunk]++;
           return route.fulfill({ status: 503, body: '' });
         });
-      // The welcome screen's code comes with the other pages': without it, its place tells so.
+      // Opened at its address, the welcome screen waits for that code: without it, its place tells so.
       await page.goto(`${baseUrl}/page/accueil`);
       await visibleText(page, 'Problème de connexion').waitFor();
       const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
       await retry.filter({ visible: true }).waitFor();
-      check(refused.pages === 1, `the pages' code was asked for ${refused.pages} times`);
-      offline.delete('pages');
+      check(refused.MyApp === 1, `the pages' code was asked for ${refused.MyApp} times`);
+      offline.delete('MyApp');
       await retry.filter({ visible: true }).click();
       await visible(page, 'customer-area').waitFor();
 

@@ -1,10 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
-import { useEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useLocaleText } from '../l10n/AppLocalizations';
 import { useWatch } from '../providers/registry';
 import { ThemeContext } from '../theme/AppTheme';
-import { menuIconsFontFamily, menuIconsFontSource } from '../theme/MenuIcons';
 import { ThemeManager } from '../theme/ThemeManager';
 import { markPageShown, PressShield } from '../ui/common/PressShield';
 import { linking } from './linking';
@@ -12,9 +10,11 @@ import { RootDirection } from './RootDirection';
 import { RouteStack } from './RouteStack';
 
 const documentTitle = { formatter: () => 'Dorvani' };
+// After the splash the welcome screen is the only page; opened at an address, the address tells.
+const WELCOME_ALONE = { routes: [{ name: 'Accueil' as const }] };
 
 /** The application frame: theme, language and direction around the route table. */
-export function MyApp() {
+export function MyApp({ afterSplash }: { afterSplash: boolean }) {
   const themeManager = useWatch(ThemeManager);
   // One theme value per theme manager: a new one at each build would redraw every themed part.
   const theme = useMemo(() => themeManager.getTheme(), [themeManager]);
@@ -28,16 +28,15 @@ export function MyApp() {
     markPageShown();
   };
 
-  // Icons appear when the font arrives; the splash does not wait for it.
-  useEffect(() => {
-    loadAsync({ [menuIconsFontFamily]: menuIconsFontSource }).catch(() => undefined);
-  }, []);
+  // The first page, the welcome screen after the splash among them, is a page just shown.
+  useLayoutEffect(markPageShown, []);
 
   return (
     <RootDirection lang={lang}>
       <ThemeContext value={theme}>
         <NavigationContainer
           linking={linking}
+          initialState={afterSplash ? WELCOME_ALONE : undefined}
           documentTitle={documentTitle}
           onStateChange={onStateChange}
         >

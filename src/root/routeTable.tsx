@@ -1,80 +1,117 @@
-import { type ComponentType, useEffect } from 'react';
-import { usePageParams } from '../navigation/navigation';
+import type { ComponentType } from 'react';
+import { useAppNavigation, usePageParams } from '../navigation/navigation';
 import type { PageName, RouteName } from '../navigation/routes';
 import { AnimationScreen } from '../ui/welcome/AnimationScreen';
-import { onDemand, preloadPages, whenIdle } from './onDemand';
+import { Accueil } from '../ui/welcome/Accueil';
+import { BonusLteScreen } from '../ui/bonus/BonusLteScreen';
+import { BonusScreen } from '../ui/bonus/BonusScreen';
+import { HomeScreen } from '../ui/home/HomeScreen';
+import { AuthContainer } from '../ui/login/AuthContainer';
+import { LoginScreen } from '../ui/login/LoginScreen';
+import { PasswordConfirmScreen } from '../ui/login/PasswordConfirmScreen';
+import { PasswordScreen } from '../ui/login/PasswordScreen';
+import { RegisterConfirmScreen } from '../ui/login/RegisterConfirmScreen';
+import { RegisterScreen } from '../ui/login/RegisterScreen';
+import { IncreaseBandNextScreen } from '../ui/offre/IncreaseBandNextScreen';
+import {
+  IncreaseBandConfirmScreen,
+  IncreaseBandErrorScreen,
+  IncreaseBandErrorStatusScreen,
+} from '../ui/offre/IncreaseBandOutcomes';
+import { IncreaseBandScreen } from '../ui/offre/IncreaseBandScreen';
+import { AccountScreen } from '../ui/profil/AccountScreen';
+import { ConfirmDeleteAccountScreen } from '../ui/profil/ConfirmDeleteAccountScreen';
+import { DeleteAccountScreen } from '../ui/profil/DeleteAccountScreen';
+import { EfactureScreen } from '../ui/profil/EfactureScreen';
+import { ModifpwdScreen } from '../ui/profil/ModifpwdScreen';
+import { ProfileScreen } from '../ui/profil/ProfileScreen';
+import { RechargeSecoursNextScreen } from '../ui/rechargeS/RechargeSecoursNextScreen';
+import { RechargeSecoursScreen } from '../ui/rechargeS/RechargeSecoursScreen';
+import { SettingsScreen } from '../ui/settings/SettingsScreen';
+import { FactureDownloadScreen } from '../ui/trans/FactureDownloadScreen';
+import { FacturesImpayeesNextScreen } from '../ui/trans/FacturesImpayeesNextScreen';
+import { FacturesImpayeesScreen } from '../ui/trans/FacturesImpayeesScreen';
+import { TransactionScreen } from '../ui/trans/TransactionScreen';
+import { PaiementDusScreen } from '../ui/epay/PaiementDusScreen';
+import { PaiementFactureScreen } from '../ui/epay/PaiementFactureScreen';
+import { PaiementInternetScreen } from '../ui/epay/PaiementInternetScreen';
+import { PaiementLteScreen } from '../ui/epay/PaiementLteScreen';
+import { PaymentScreen } from '../ui/epay/PaymentScreen';
+import { PaymentScreenPage } from '../ui/epay/PaymentScreenPage';
+import { VoucherInternetScreen } from '../ui/epay/VoucherInternetScreen';
+import { VoucherLteScreen } from '../ui/epay/VoucherLteScreen';
+import { AgenceScreen } from '../ui/agence/AgenceScreen';
+import { DetailsAgenceScreen } from '../ui/agence/DetailsAgenceScreen';
+import { AproposScreen } from '../ui/apropos/AproposScreen';
+import { CGUAproposScreen } from '../ui/apropos/CGUAproposScreen';
+import { CGUScreen } from '../ui/apropos/CGUScreen';
+import { FaqScreen } from '../ui/apropos/FaqScreen';
+import { MensionsLegalesScreen } from '../ui/apropos/MensionsLegalesScreen';
+import { SocialMediaScreen } from '../ui/socialMedia/SocialMediaScreen';
 
-const pages = () => import('./pages');
-
-/** The splash. Once it is idle, the pages' code loads in the background, so the welcome screen
- * and a page opened from it usually show without waiting for the network. */
+/** The splash as a page of the stack: at the hand-over the welcome screen is the only page. */
 function Splash() {
-  useEffect(() => whenIdle(preloadPages), []);
-  return <AnimationScreen />;
+  const { replaceStack } = useAppNavigation();
+  return <AnimationScreen onHandOver={() => replaceStack('Accueil')} />;
 }
 
-const Welcome = onDemand(() => pages().then((m) => m.Accueil));
+function DetailsAgencePage() {
+  // An address may carry more; only the identifier is taken from it.
+  return <DetailsAgenceScreen id={usePageParams<'DetailsAgenceScreen'>()?.id} />;
+}
 
 /** The page each route name builds. */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': Splash,
-  '/connect': onDemand(() => pages().then((m) => m.AuthContainer)),
-  '/accueil': Welcome,
-  '/login': onDemand(() => pages().then((m) => m.LoginScreen)),
-  '/home': onDemand(() => pages().then((m) => m.HomeScreen)),
-  '/transaction': onDemand(() => pages().then((m) => m.TransactionScreen)),
-  '/factureImpayees': onDemand(() => pages().then((m) => m.FacturesImpayeesScreen)),
-  '/factureDownload': onDemand(() => pages().then((m) => m.FactureDownloadScreen)),
-  '/bonus': onDemand(() => pages().then((m) => m.BonusScreen)),
-  '/bonusLte': onDemand(() => pages().then((m) => m.BonusLteScreen)),
-  '/apropos': onDemand(() => pages().then((m) => m.AproposScreen)),
-  '/faq': onDemand(() => pages().then((m) => m.FaqScreen)),
-  '/mensionL': onDemand(() => pages().then((m) => m.MensionsLegalesScreen)),
-  '/cgu': onDemand(() => pages().then((m) => m.CGUScreen)),
-  '/cguAropos': onDemand(() => pages().then((m) => m.CGUAproposScreen)),
-  '/socialMedia': onDemand(() => pages().then((m) => m.SocialMediaScreen)),
-  '/myProfile': onDemand(() => pages().then((m) => m.ProfileScreen)),
-  '/infoCompte': onDemand(() => pages().then((m) => m.AccountScreen)),
-  '/eFacture': onDemand(() => pages().then((m) => m.EfactureScreen)),
-  '/modifPassword': onDemand(() => pages().then((m) => m.ModifpwdScreen)),
-  '/deleteAccount': onDemand(() => pages().then((m) => m.DeleteAccountScreen)),
-  '/confirmDeletion': onDemand(() => pages().then((m) => m.ConfirmDeleteAccountScreen)),
-  '/register': onDemand(() => pages().then((m) => m.RegisterScreen)),
-  '/registerConfirm': onDemand(() => pages().then((m) => m.RegisterConfirmScreen)),
-  '/password': onDemand(() => pages().then((m) => m.PasswordScreen)),
-  '/passwordConfirm': onDemand(() => pages().then((m) => m.PasswordConfirmScreen)),
-  '/increaseBand': onDemand(() => pages().then((m) => m.IncreaseBandScreen)),
-  '/increaseBandNext': onDemand(() => pages().then((m) => m.IncreaseBandNextScreen)),
-  '/increaseBandConfirm': onDemand(() => pages().then((m) => m.IncreaseBandConfirmScreen)),
-  '/increaseBandError': onDemand(() => pages().then((m) => m.IncreaseBandErrorScreen)),
-  '/increaseBandErrorStatus': onDemand(() => pages().then((m) => m.IncreaseBandErrorStatusScreen)),
-  '/payment': onDemand(() => pages().then((m) => m.PaymentScreen)),
-  '/voucherInternet': onDemand(() => pages().then((m) => m.VoucherInternetScreen)),
-  '/voucherLte': onDemand(() => pages().then((m) => m.VoucherLteScreen)),
-  '/paiementInternet': onDemand(() => pages().then((m) => m.PaiementInternetScreen)),
-  '/paiementLte': onDemand(() => pages().then((m) => m.PaiementLteScreen)),
-  '/paiementFacture': onDemand(() => pages().then((m) => m.PaiementFactureScreen)),
-  '/paiementDus': onDemand(() => pages().then((m) => m.PaiementDusScreen)),
-  '/agences': onDemand(() => pages().then((m) => m.AgenceScreen)),
+  '/connect': AuthContainer,
+  '/accueil': Accueil,
+  '/login': LoginScreen,
+  '/home': HomeScreen,
+  '/transaction': TransactionScreen,
+  '/factureImpayees': FacturesImpayeesScreen,
+  '/factureDownload': FactureDownloadScreen,
+  '/bonus': BonusScreen,
+  '/bonusLte': BonusLteScreen,
+  '/apropos': AproposScreen,
+  '/faq': FaqScreen,
+  '/mensionL': MensionsLegalesScreen,
+  '/cgu': CGUScreen,
+  '/cguAropos': CGUAproposScreen,
+  '/socialMedia': SocialMediaScreen,
+  '/myProfile': ProfileScreen,
+  '/infoCompte': AccountScreen,
+  '/eFacture': EfactureScreen,
+  '/modifPassword': ModifpwdScreen,
+  '/deleteAccount': DeleteAccountScreen,
+  '/confirmDeletion': ConfirmDeleteAccountScreen,
+  '/register': RegisterScreen,
+  '/registerConfirm': RegisterConfirmScreen,
+  '/password': PasswordScreen,
+  '/passwordConfirm': PasswordConfirmScreen,
+  '/increaseBand': IncreaseBandScreen,
+  '/increaseBandNext': IncreaseBandNextScreen,
+  '/increaseBandConfirm': IncreaseBandConfirmScreen,
+  '/increaseBandError': IncreaseBandErrorScreen,
+  '/increaseBandErrorStatus': IncreaseBandErrorStatusScreen,
+  '/payment': PaymentScreen,
+  '/voucherInternet': VoucherInternetScreen,
+  '/voucherLte': VoucherLteScreen,
+  '/paiementInternet': PaiementInternetScreen,
+  '/paiementLte': PaiementLteScreen,
+  '/paiementFacture': PaiementFactureScreen,
+  '/paiementDus': PaiementDusScreen,
+  '/agences': AgenceScreen,
   // Built without an agency: the page shows its frame with empty fields.
-  '/detailsAgences': onDemand(() => pages().then((m) => m.DetailsAgenceScreen)),
-  '/settings': onDemand(() => pages().then((m) => m.SettingsScreen)),
-  '/rechargeSecours': onDemand(() => pages().then((m) => m.RechargeSecoursScreen)),
-  '/rechargeSecoursNext': onDemand(() => pages().then((m) => m.RechargeSecoursNextScreen)),
+  '/detailsAgences': DetailsAgenceScreen,
+  '/settings': SettingsScreen,
+  '/rechargeSecours': RechargeSecoursScreen,
+  '/rechargeSecoursNext': RechargeSecoursNextScreen,
 };
 
 /** The pages pushed without a route name; each reads its arguments with `usePageParams`. */
 export const pageScreens: Record<PageName, ComponentType> = {
-  Accueil: Welcome,
-  PaymentScreen: onDemand(() => pages().then((m) => m.PaymentScreenPage)),
-  FacturesImpayeesNextScreen: onDemand(() => pages().then((m) => m.FacturesImpayeesNextScreen)),
-  DetailsAgenceScreen: onDemand(() =>
-    pages().then(
-      ({ DetailsAgenceScreen }) =>
-        function DetailsAgencePage() {
-          // An address may carry more; only the identifier is taken from it.
-          return <DetailsAgenceScreen id={usePageParams<'DetailsAgenceScreen'>()?.id} />;
-        },
-    ),
-  ),
+  Accueil,
+  PaymentScreen: PaymentScreenPage,
+  FacturesImpayeesNextScreen,
+  DetailsAgenceScreen: DetailsAgencePage,
 };

@@ -6,7 +6,7 @@ import { LanguageManager } from '../../l10n/LanguageManager';
 import { RegistryProvider } from '../../providers/registry';
 import { ThemeManager } from '../../theme/ThemeManager';
 import { createRegistry } from '../holders';
-import { MyApp } from '../MyApp';
+import { Launch } from '../Launch';
 
 // Every page counts its renders.
 jest.mock('../routeTable', () => {
@@ -36,9 +36,10 @@ async function renderApp() {
   const registry = createRegistry();
   render(
     <RegistryProvider registry={registry}>
-      <MyApp />
+      <Launch />
     </RegistryProvider>,
   );
+  // The splash, then the welcome screen.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(4000);
   });

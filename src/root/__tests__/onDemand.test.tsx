@@ -8,20 +8,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { expectLogged } from '../../../jest/consoleGuard';
-import { renderPage } from '../../../jest/pages';
 import { LanguageManager, type LocaleText } from '../../l10n/LanguageManager';
 import { RegistryProvider } from '../../providers/registry';
 import { createRegistry } from '../holders';
-import { onDemand, preloadPages } from '../onDemand';
-import { routeScreens } from '../routeTable';
+import { Launch } from '../Launch';
+import { onDemand } from '../onDemand';
 
 jest.mock('../../platform/storeVersion', () => ({
   checkStoreVersion: async () => ({ installedVersion: '1.0.0', updateAvailable: false }),
 }));
 
-// Whether the pages' code has been loaded.
+// Whether the frame's code has been loaded.
 const mockLoaded: string[] = [];
-jest.mock('../pages', () => void mockLoaded.push('pages'));
+jest.mock('../MyApp', () => {
+  mockLoaded.push('frame');
+  return { MyApp: () => null };
+});
 
 const Stack = createNativeStackNavigator();
 const screenOptions = { headerShown: false };
@@ -83,7 +85,7 @@ describe('a page loaded on demand whose code cannot be loaded', () => {
       // React reports the fault it caught.
       expectLogged(/The page could not be loaded/);
       const load = failingLoad(1);
-      renderStack(onDemand(load), language);
+      renderStack(onDemand(load).Shown, language);
       fireEvent.changeText(screen.getByTestId('field'), '1000');
       fireEvent.press(screen.getByRole('link', { name: 'terms' }));
 
@@ -101,7 +103,7 @@ describe('a page loaded on demand whose code cannot be loaded', () => {
   it('is loaded anew at its next opening, without a retry', async () => {
     expectLogged(/The page could not be loaded/);
     const load = failingLoad(1);
-    const navigation = renderStack(onDemand(load), 'fr');
+    const navigation = renderStack(onDemand(load).Shown, 'fr');
     fireEvent.press(screen.getByRole('link', { name: 'terms' }));
     await screen.findByText('Problème de connexion');
     act(() => navigation.goBack());
@@ -116,22 +118,25 @@ describe('the splash, where the platform has no idle callback', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("loads the pages' code a second after it is shown", async () => {
-    const Splash = routeScreens['/'];
-    renderPage(<Splash />);
+  it("loads the frame's code a second after the start's splash is shown", async () => {
+    render(
+      <RegistryProvider registry={createRegistry()}>
+        <Launch />
+      </RegistryProvider>,
+    );
+    expect(screen.getByTestId('splash')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(mockLoaded).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mockLoaded).toEqual(['pages']);
+    expect(mockLoaded).toEqual(['frame']);
   });
 });
 
-// Last: it loads the code of every page made so far, the route table's among them.
 describe('a page loaded on demand whose code is already in', () => {
   it('shows at once when opened, without the spinner page in between', async () => {
     const page = onDemand(async () => Terms);
-    await act(async () => preloadPages());
-    renderStack(page, 'fr');
+    await act(async () => page.preload());
+    renderStack(page.Shown, 'fr');
     fireEvent.press(screen.getByRole('link', { name: 'terms' }));
     expect(screen.getByText('the terms')).toBeTruthy();
   });

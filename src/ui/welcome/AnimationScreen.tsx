@@ -2,12 +2,11 @@
 // with inline requires nothing else may have evaluated it before the splash is drawn.
 import 'expo-modules-core';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { lockPortrait } from '../../platform/orientation';
 import { checkVersion } from './checkVersion';
-import { useAppNavigation } from '../../navigation/navigation';
 import { Palette } from '../../theme/palette';
 
 const clip = require('../../../assets/images/logo.mp4');
@@ -23,8 +22,8 @@ const setUpPlayer = (player: VideoPlayer) => {
 };
 
 /** The splash page: the logo clip, then the welcome screen as the only page. */
-export function AnimationScreen() {
-  const { replaceStack } = useAppNavigation();
+export function AnimationScreen({ onHandOver }: { onHandOver: () => void }) {
+  const handOverNow = useEffectEvent(onHandOver);
   const player = useVideoPlayer(clip, setUpPlayer);
   const [videoVisible, setVideoVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -51,7 +50,7 @@ export function AnimationScreen() {
     const handOver = setTimeout(() => {
       // The page is leaving: video steps and answers that come later are dropped.
       alive = false;
-      replaceStack('Accueil');
+      handOverNow();
     }, HAND_OVER_MS);
     checkVersion(() => alive);
 
@@ -61,7 +60,7 @@ export function AnimationScreen() {
       clearTimeout(clipTimer);
       clearTimeout(handOver);
     };
-  }, [player, replaceStack]);
+  }, [player]);
 
   useEffect(() => {
     Animated.timing(opacity, {

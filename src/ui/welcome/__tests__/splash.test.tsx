@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { FakeVideoPlayer } from '../../../../jest/expoVideoFake';
 import { renderPage } from '../../../../jest/pages';
 import { checkStoreVersion } from '../../../platform/storeVersion';
-import { AnimationScreen, CLIP_DELAY_MS, HAND_OVER_MS } from '../AnimationScreen';
+import { routeScreens } from '../../../root/routeTable';
+import { CLIP_DELAY_MS, HAND_OVER_MS } from '../AnimationScreen';
 
 // The store lookup would leave the machine: it answers "failed" here unless a test says otherwise.
 jest.mock('../../../platform/storeVersion', () => ({
@@ -11,6 +12,9 @@ jest.mock('../../../platform/storeVersion', () => ({
 }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// The splash as a page of the stack; the start's own splash is seen in the frame's tests.
+const Splash = routeScreens['/'];
 
 describe('AnimationScreen', () => {
   beforeEach(() => {
@@ -20,7 +24,7 @@ describe('AnimationScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   function renderSplash() {
-    const screen = renderPage(<AnimationScreen />, { below: ['/accueil', '/home'] });
+    const screen = renderPage(<Splash />, { below: ['/accueil', '/home'] });
     const [player] = FakeVideoPlayer.made;
     return { ...screen, player };
   }
