@@ -40,7 +40,7 @@ export const onDemandJourneys: Journey[] = [
       await visibleText(page, 'Problème de connexion').waitFor();
       const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
       await retry.filter({ visible: true }).waitFor();
-      check(refused.MyApp === 1, `the pages' code was asked for ${refused.MyApp} times`);
+      check(refused.MyApp === 1, `the frame's code was asked for ${refused.MyApp} times`);
       offline.delete('MyApp');
       await retry.filter({ visible: true }).click();
       await visible(page, 'customer-area').waitFor();

@@ -90,6 +90,24 @@ describe('MyApp', () => {
     expect(screen.getByTestId('marker-en', all)).toBeTruthy();
   });
 
+  it('hands the splash over to the welcome screen alone, under the press shield for a double tap', async () => {
+    render(
+      <RegistryProvider registry={createRegistry()}>
+        <Launch />
+      </RegistryProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    expect(screen.queryByTestId('splash', all)).toBeNull();
+    expect(screen.getByTestId('customer-area')).toBeTruthy();
+    expect(screen.getByTestId('press-shield', all)).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
+    });
+    expect(screen.queryByTestId('press-shield', all)).toBeNull();
+  });
+
   // Every page the stack brings to the top: pushed, or returned to.
   it('a page brought to the top lies under the press shield for a double tap', async () => {
     await renderApp();
